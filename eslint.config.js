@@ -17,7 +17,7 @@ const layers = {
   store: ["navigation", "ui", "state", "config", "theme", "platform"],
   services: ["navigation", "ui", "state", "config", "theme", "platform"],
 };
-const allFolders = [...Object.keys(layers), "content", "app", "test"];
+const allFolders = [...new Set([...Object.keys(layers), "app", "test"])];
 
 const layeringRules = Object.entries(layers).map(([folder, allowed]) => ({
   files: [`src/${folder}/**/*.{ts,tsx}`],
@@ -28,9 +28,14 @@ const layeringRules = Object.entries(layers).map(([folder, allowed]) => ({
       {
         patterns: allFolders
           .filter((other) => other !== folder && !allowed.includes(other))
-          .flatMap((other) => [
-            { group: [`**/${other}/*`, `**/${other}`, `../${other}/*`, `../../${other}/*`], message: `src/${folder} may not import src/${other}` },
-          ]),
+          .map((other) => ({
+            // relative forms only, so that packages such as "firebase/app" are not caught
+            group: [1, 2, 3].flatMap((depth) => {
+              const up = "../".repeat(depth);
+              return [`${up}${other}`, `${up}${other}/*`];
+            }),
+            message: `src/${folder} may not import src/${other}`,
+          })),
       },
     ],
   },

@@ -1,0 +1,36 @@
+import { render, screen } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
+import { FakeCrashReporter } from "../../platform/crashReporter/fake";
+import { FakeDevLog } from "../../platform/devLog/fake";
+import { GuardedErrorBoundary } from "./GuardedErrorBoundary";
+
+const renderFailure = new Error("render failed");
+
+function Exploding(): never {
+  throw renderFailure;
+}
+
+describe("GuardedErrorBoundary", () => {
+  it("reports a render error with its stack and shows the fallback in place of the children", async () => {
+    // React itself logs errors that a boundary caught
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const crashReporter = new FakeCrashReporter();
+    await crashReporter.init(
+      (o) => o,
+      () => undefined,
+    );
+    render(
+      <GuardedErrorBoundary zone={{ crashReporter, devLog: new FakeDevLog() }} fallback={<p>fallback</p>}>
+        <p>sibling</p>
+        <Exploding />
+      </GuardedErrorBoundary>,
+    );
+
+    expect(screen.getByText("fallback")).toBeTruthy();
+    expect(screen.queryByText("sibling")).toBeNull();
+    expect(crashReporter.captures).toEqual([
+      { error: renderFailure, hint: undefined, stackTrace: renderFailure.stack, beforeInit: false },
+    ]);
+    vi.restoreAllMocks();
+  });
+});

@@ -1,0 +1,8 @@
+/** What start-up reads of the app's configuration record. */
+export interface StartupConfig {
+  readonly appId: string;
+  readonly versionName: string;
+  readonly versionCode: number;
+  readonly builderVersion: string;
+  readonly crashReport: { readonly userId: string; readonly dsn: string };
+}

@@ -1,0 +1,43 @@
+import { describe, expect, it } from "vitest";
+import { FakeCrashReporter } from "../../platform/crashReporter/fake";
+import { defaultCrashReportOptions } from "../../platform/crashReporter/types";
+import { configureCrashReportOptions, crashReleaseName } from "./configureCrashReportOptions";
+import { configureCrashReportScope } from "./configureCrashReportScope";
+import { testStartupConfig } from "./testStartupConfig";
+
+describe("crash-report options", () => {
+  it("sets the DSN, the release, a sample rate of 0.1 and the activity hook", () => {
+    const options = configureCrashReportOptions(defaultCrashReportOptions, testStartupConfig);
+    expect(options).toMatchObject({
+      dsn: "http://publickey@127.0.0.1:9/42",
+      release: "com.example.app+3.2.1+1021@2.33.3",
+      sampleRate: 0.1,
+    });
+    expect(options.beforeSend?.({}, "/about")).toEqual({ tags: { activity: "/about" } });
+  });
+
+  it.each([
+    [1021, "com.example.app+3.2.1+1021@2.33.3"],
+    [1e21, "com.example.app+3.2.1+1000000000000000000000@2.33.3"],
+  ])("writes version code %d in plain decimal in the release", (versionCode, release) => {
+    expect(crashReleaseName({ ...testStartupConfig, versionCode })).toBe(release);
+  });
+});
+
+describe("crash-report scope", () => {
+  it("sets the user id and the four tags in order, the version code in decimal", async () => {
+    const reporter = new FakeCrashReporter();
+    await reporter.init(
+      (o) => o,
+      () => undefined,
+    );
+    reporter.configureScope((scope) => configureCrashReportScope(scope, testStartupConfig));
+    expect(reporter.user).toEqual({ id: "500235574" });
+    expect(reporter.tags).toEqual([
+      ["builderVersion", "2.33.3"],
+      ["appId", "com.example.app"],
+      ["appVersion", "3.2.1"],
+      ["versionCode", "1021"],
+    ]);
+  });
+});

@@ -1,0 +1,7 @@
+import type { DevLog } from "./types";
+
+export const webDevLog: DevLog = {
+  log(message: string): void {
+    console.log(message);
+  },
+};
