@@ -1,3 +1,5 @@
+import { hashFields } from "./equality";
+
 /** Where a track's bytes come from. */
 export enum AudioSourceType {
   assets = "assets",
@@ -17,6 +19,10 @@ export class TrackInfo {
 
   equals(other: unknown): boolean {
     return other instanceof TrackInfo && other.title === this.title && other.subtitle === this.subtitle;
+  }
+
+  hashCode(): number {
+    return hashFields([this.title, this.subtitle]);
   }
 }
 

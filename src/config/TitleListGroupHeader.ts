@@ -1,0 +1,17 @@
+import type { Insets } from "./Insets";
+import type { TextStyle } from "./TextStyle";
+
+/** A group title among the dashboard's rows. Compared by identity. */
+export class TitleListGroupHeader {
+  readonly kind = "titleListGroupHeader";
+
+  constructor(
+    readonly title: string,
+    readonly gridSpan: number,
+    /** Absent means the theme's style. */
+    readonly titleStyle: TextStyle | undefined,
+    /** Carried, not read. */
+    readonly secondStyle: TextStyle,
+    readonly insets: Insets,
+  ) {}
+}
