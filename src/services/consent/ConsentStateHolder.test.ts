@@ -1,0 +1,90 @@
+import { describe, expect, it } from "vitest";
+import { LaunchNotice } from "../../config/LaunchNotice";
+import { PolicyAgreement } from "../../config/PolicyAgreement";
+import { FakeAppCloser } from "../../platform/appClose/fake";
+import type { AppCloseResult } from "../../platform/appClose/types";
+import { flushMicrotasks } from "../../platform/clock/fake";
+import { FakePreferences } from "../../platform/preferences/fake";
+import { ConsentStateHolder } from "./ConsentStateHolder";
+
+const base64 = (text: string): string => btoa(String.fromCharCode(...new TextEncoder().encode(text)));
+
+function setUp(seed: Record<string, unknown> = {}, close: AppCloseResult = { kind: "cannotClose" }) {
+  const preferences = new FakePreferences(seed);
+  const appCloser = new FakeAppCloser(close);
+  const printed: string[] = [];
+  const errors: unknown[] = [];
+  const holder = new ConsentStateHolder({
+    preferences,
+    appCloser,
+    policy: new PolicyAgreement(
+      "Privacy Policy & Advertising Terms",
+      base64('<p>Daten · Ü <a href="https://example.com/p">policy</a></p>'),
+    ),
+    notice: new LaunchNotice("Notice", base64("<p>Ads keep this app free.</p>")),
+    debugPrint: (message) => printed.push(message),
+    reportError: (error) => errors.push(error),
+  });
+  return { holder, preferences, appCloser, printed, errors };
+}
+
+describe("ConsentStateHolder", () => {
+  it("asks on a fresh install, and ACCEPT stores the flag and shows the notice once", async () => {
+    const { holder, preferences } = setUp();
+    await holder.checkPolicyAgreement();
+    expect(holder.state).toEqual({
+      kind: "policy",
+      title: "Privacy Policy & Advertising Terms",
+      bodyHtml: '<p>Daten · Ü <a href="https://example.com/p" target="_blank" rel="noopener noreferrer">policy</a></p>',
+      closeRefused: false,
+    });
+    holder.accept();
+    await flushMicrotasks();
+    expect(holder.state).toEqual({ kind: "notice", title: "Notice", bodyHtml: "<p>Ads keep this app free.</p>" });
+    expect(preferences.writes).toEqual(
+      expect.arrayContaining([
+        ["licenseAgreementAccepted", true],
+        ["launchNoticeShown", true],
+      ]),
+    );
+    holder.dismissNotice();
+    expect(holder.state.kind).toBe("none");
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ["accepted before", { licenseAgreementAccepted: true }, "none"],
+    ["accepted before, notice never shown", { licenseAgreementAccepted: true, launchNoticeShown: false }, "none"],
+    ["a stored text instead of a flag", { licenseAgreementAccepted: "yes" }, "policy"],
+    ["stored false", { licenseAgreementAccepted: false }, "policy"],
+  ])("on a start with %s shows %s", async (_case, seed, kind) => {
+    const { holder } = setUp(seed);
+    await holder.checkPolicyAgreement();
+    expect(holder.state.kind).toBe(kind);
+  });
+
+  it("counts a failing read as not set and prints the error through the debug print", async () => {
+    const { holder, preferences, printed } = setUp();
+    preferences.failWith(new Error("storage blocked"));
+    await holder.checkPolicyAgreement();
+    expect(holder.state.kind).toBe("policy");
+    expect(printed).toEqual(["Error: storage blocked"]);
+  });
+
+  it("DECLINE asks to close, stores nothing and keeps the dialog, saying the app must be closed", async () => {
+    const { holder, preferences, appCloser } = setUp();
+    await holder.checkPolicyAgreement();
+    await holder.decline();
+    expect(appCloser.requests).toBe(1);
+    expect(holder.state).toMatchObject({ kind: "policy", closeRefused: true });
+    expect(preferences.writes).toEqual([]);
+  });
+
+  it("the back action closes the policy without storing anything or showing the notice", async () => {
+    const { holder, preferences } = setUp();
+    await holder.checkPolicyAgreement();
+    holder.dismissPolicy();
+    await flushMicrotasks();
+    expect(holder.state.kind).toBe("none");
+    expect(preferences.writes).toEqual([]);
+  });
+});

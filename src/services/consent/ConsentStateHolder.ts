@@ -1,0 +1,85 @@
+import type { LaunchNotice } from "../../config/LaunchNotice";
+import type { PolicyAgreement } from "../../config/PolicyAgreement";
+import type { AppCloser } from "../../platform/appClose/types";
+import type { Preferences } from "../../platform/preferences/types";
+import { StateHolder } from "../../state/StateHolder";
+import { LAUNCH_NOTICE_SHOWN_KEY, LICENSE_AGREEMENT_ACCEPTED_KEY } from "./consentKeys";
+import { NO_CONSENT_DIALOG, type ConsentDialogState } from "./ConsentDialogState";
+import { decodeBase64Utf8 } from "./decodeBase64Utf8";
+import { sanitizeDialogHtml } from "./dialogHtml";
+
+export interface ConsentDeps {
+  readonly preferences: Preferences;
+  readonly appCloser: AppCloser;
+  readonly policy: PolicyAgreement;
+  readonly notice: LaunchNotice;
+  /** Receives the text of a failed flag read (the silenced debug print). */
+  readonly debugPrint: (message: string) => void;
+  /** Where the errors of the writes that nobody awaits go (the crash reporter). */
+  readonly reportError: (error: unknown) => void;
+}
+
+/**
+ * The first-start consent flow: the policy dialog until "ACCEPT", then the one-time notice.
+ * The root view renders the state as a modal dialog that a tap outside does not close.
+ */
+export class ConsentStateHolder extends StateHolder<ConsentDialogState> {
+  constructor(private readonly deps: ConsentDeps) {
+    super(NO_CONSENT_DIALOG);
+  }
+
+  /** Shows the policy dialog unless it was accepted. Rejects when the policy text is not valid Base64 UTF-8. */
+  async checkPolicyAgreement(): Promise<void> {
+    if (await this.readFlag(LICENSE_AGREEMENT_ACCEPTED_KEY)) return;
+    const { policy } = this.deps;
+    this.emit({
+      kind: "policy",
+      title: policy.title,
+      bodyHtml: sanitizeDialogHtml(decodeBase64Utf8(policy.body)),
+      closeRefused: false,
+    });
+  }
+
+  /** Shows the notice unless it was shown; the flag is stored as soon as the notice is scheduled. */
+  async showLaunchNoticeOnce(): Promise<void> {
+    if (await this.readFlag(LAUNCH_NOTICE_SHOWN_KEY)) return;
+    const { notice } = this.deps;
+    this.emit({ kind: "notice", title: notice.title, bodyHtml: sanitizeDialogHtml(decodeBase64Utf8(notice.body)) });
+    this.deps.preferences.setBool(LAUNCH_NOTICE_SHOWN_KEY, true).catch(this.deps.reportError);
+  }
+
+  /** "ACCEPT": closes the policy, schedules the notice and stores the acceptance. */
+  accept(): void {
+    if (this.state.kind !== "policy") return;
+    this.emit(NO_CONSENT_DIALOG);
+    this.showLaunchNoticeOnce().catch(this.deps.reportError);
+    this.deps.preferences.setBool(LICENSE_AGREEMENT_ACCEPTED_KEY, true).catch(this.deps.reportError);
+  }
+
+  /** "DECLINE": asks the platform to close the app; stores nothing and keeps the dialog. */
+  async decline(): Promise<void> {
+    const result = await this.deps.appCloser.requestClose();
+    const state = this.state;
+    if (result.kind === "cannotClose" && state.kind === "policy") this.emit({ ...state, closeRefused: true });
+  }
+
+  /** The system back action closes the policy dialog like any route: nothing is stored. */
+  dismissPolicy(): void {
+    if (this.state.kind === "policy") this.emit(NO_CONSENT_DIALOG);
+  }
+
+  /** "OK" of the notice. */
+  dismissNotice(): void {
+    if (this.state.kind === "notice") this.emit(NO_CONSENT_DIALOG);
+  }
+
+  // a failed read counts as not set, so the dialog is shown again
+  private async readFlag(key: string): Promise<boolean> {
+    try {
+      return (await this.deps.preferences.getBool(key)) === true;
+    } catch (error) {
+      this.deps.debugPrint(String(error));
+      return false;
+    }
+  }
+}
