@@ -1,5 +1,9 @@
 import { cleanup } from "@testing-library/react";
 import { afterEach } from "vitest";
+import { installDomShims } from "../ui/testing/domShims";
+
+// jsdom lacks modal <dialog> and the popover attribute that the widget kit builds on
+installDomShims();
 
 afterEach(() => {
   cleanup();

@@ -1,0 +1,3 @@
+/** Route names the runtime itself pushes. */
+export const aboutRouteName = "/about";
+export const shopifyProductRouteName = "/shopifyproduct";
