@@ -1,0 +1,12 @@
+/** Error and cover-picture status of the player screen. */
+export enum ActivePlayerStatus {
+  initial = "initial",
+  error = "error",
+  imageLoading = "imageLoading",
+  imageChanged = "imageChanged",
+  imageError = "imageError",
+}
+
+export function activePlayerStatusText(status: ActivePlayerStatus): string {
+  return `ActivePlayerStatus.${status}`;
+}

@@ -1,0 +1,8 @@
+/** The kind of player state holder; nothing varies with it. */
+export enum AudioPlayerType {
+  regular = "regular",
+}
+
+export function audioPlayerTypeText(type: AudioPlayerType): string {
+  return `AudioPlayerType.${type}`;
+}

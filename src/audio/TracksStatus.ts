@@ -1,0 +1,12 @@
+/** State of loading the activity's track list. */
+export enum TracksStatus {
+  initial = "initial",
+  tracksLoading = "tracksLoading",
+  tracksLoaded = "tracksLoaded",
+  tracksEmpty = "tracksEmpty",
+  tracksError = "tracksError",
+}
+
+export function tracksStatusText(status: TracksStatus): string {
+  return `TracksStatus.${status}`;
+}
