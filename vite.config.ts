@@ -1,7 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
-import { packagedAssetsPlugin } from "./tools/vite/packagedAssetsPlugin";
+import { packagedAssetsPlugin } from "./tools/vite/packagedAssetsPlugin.ts";
 
 export default defineConfig(({ mode }) => ({
   plugins: [react(), packagedAssetsPlugin()],

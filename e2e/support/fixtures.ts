@@ -9,6 +9,7 @@ import {
   CRASH_SAMPLE_DRAW_GLOBAL,
   E2E_CRASH_PROJECT_ID,
   E2E_CRASH_PUBLIC_KEY,
+  TEST_FAKES_GLOBAL,
   TEST_SETTINGS_GLOBAL,
 } from "./testGlobals";
 import type { AppTestSettings } from "./testGlobals";
@@ -24,6 +25,8 @@ export interface AppTestOptions {
   readonly testSettings: AppTestSettings;
   /** What the crash reporter's sample draw returns; 0 sends every error, 0.5 sends none. */
   readonly crashSampleDraw: number;
+  /** How the e2e build prepares its fakes before start (device kind, ad script, share outcome). */
+  readonly testFakes: Record<string, unknown>;
 }
 
 export interface AppTestFixtures {
@@ -65,6 +68,7 @@ export const test = base.extend<AppTestOptions & AppTestFixtures, AppWorkerFixtu
 
   testSettings: [{}, { option: true }],
   crashSampleDraw: [0, { option: true }],
+  testFakes: [{}, { option: true }],
 
   crashDsn: async ({ crashIngest }, provide) => {
     await provide(crashIngest.dsnFor(E2E_CRASH_PUBLIC_KEY, E2E_CRASH_PROJECT_ID));
@@ -80,19 +84,22 @@ export const test = base.extend<AppTestOptions & AppTestFixtures, AppWorkerFixtu
   },
 
   // every page of the test's context stays on this machine and starts with the test's settings
-  context: async ({ context, settings, crashSampleDraw }, provide) => {
+  context: async ({ context, settings, crashSampleDraw, testFakes }, provide) => {
     blockedBy.set(context, await keepContextLocal(context));
     await context.addInitScript(
-      ({ settingsGlobal, settingsValue, drawGlobal, drawValue }) => {
+      ({ settingsGlobal, settingsValue, drawGlobal, drawValue, fakesGlobal, fakesValue }) => {
         const target = window as unknown as Record<string, unknown>;
         target[settingsGlobal] = settingsValue;
         target[drawGlobal] = drawValue;
+        target[fakesGlobal] = fakesValue;
       },
       {
         settingsGlobal: TEST_SETTINGS_GLOBAL,
         settingsValue: settings,
         drawGlobal: CRASH_SAMPLE_DRAW_GLOBAL,
         drawValue: crashSampleDraw,
+        fakesGlobal: TEST_FAKES_GLOBAL,
+        fakesValue: testFakes,
       },
     );
     await provide(context);

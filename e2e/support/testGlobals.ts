@@ -8,6 +8,12 @@ import type { AppSettings } from "../../src/content/settings";
 /** A partial settings record handed to `overrideSettings`. */
 export const TEST_SETTINGS_GLOBAL = "__APP_TEST_SETTINGS__";
 
+/** The e2e build's fake set-up, read once at start (see src/app/platform/e2eSetup.ts). */
+export const TEST_FAKES_GLOBAL = "__APP_TEST_FAKES__";
+
+/** The test control the e2e build publishes: its fakes and hooks. */
+export const TEST_CONTROL_GLOBAL = "__appTestControl";
+
 /** The number the crash reporter's sample draw returns (read at each draw), in [0, 1). */
 export const CRASH_SAMPLE_DRAW_GLOBAL = "__APP_TEST_SAMPLE_DRAW__";
 

@@ -1,0 +1,81 @@
+// Lighthouse on the built app's start route and on a trivial React page built the same way,
+// in one run; prints both scores and the LCP ratio. Needs chromium on PATH (or CHROME_PATH).
+import { execSync, spawn } from "node:child_process";
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import lighthouse from "lighthouse";
+import * as chromeLauncher from "chrome-launcher";
+
+const chromePath = process.env.CHROME_PATH ?? execSync("command -v chromium", { encoding: "utf8" }).trim();
+const runs = Number(process.env.BENCH_RUNS ?? 3);
+
+function build(args) {
+  execSync(`node node_modules/vite/bin/vite.js build ${args}`, { stdio: "ignore" });
+}
+
+function serve(outDir, port) {
+  const child = spawn(
+    "node",
+    ["node_modules/vite/bin/vite.js", "preview", "--host", "127.0.0.1", "--port", String(port), "--strictPort", "--bypass-lock", "--outDir", outDir],
+    { stdio: "ignore" },
+  );
+  return child;
+}
+
+async function waitFor(url) {
+  for (let i = 0; i < 100; i++) {
+    try {
+      const res = await fetch(url);
+      if (res.ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`server at ${url} did not start`);
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+async function measure(chrome, url) {
+  const lcps = [];
+  const scores = [];
+  for (let i = 0; i < runs; i++) {
+    const result = await lighthouse(url, { port: chrome.port, onlyCategories: ["performance"], output: "json", logLevel: "error" });
+    const lhr = result.lhr;
+    lcps.push(lhr.audits["largest-contentful-paint"].numericValue);
+    scores.push(lhr.categories.performance.score);
+  }
+  return { lcp: median(lcps), score: median(scores) };
+}
+
+build("");
+const trivialOut = mkdtempSync(join(tmpdir(), "bench-trivial-"));
+build(`--config vite.config.ts --outDir ${trivialOut} --emptyOutDir bench/trivial`);
+
+const app = serve("dist", 4191);
+const trivial = serve(trivialOut, 4192);
+const userDataDir = mkdtempSync(join(tmpdir(), "bench-chrome-"));
+let chrome;
+try {
+  await waitFor("http://127.0.0.1:4191/");
+  await waitFor("http://127.0.0.1:4192/");
+  const flags = ["--headless=new", "--disable-gpu", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--no-first-run", `--user-data-dir=${userDataDir}`];
+  if (process.getuid?.() === 0) flags.push("--no-sandbox");
+  chrome = await chromeLauncher.launch({ chromePath, chromeFlags: flags, userDataDir: false });
+  const appResult = await measure(chrome, "http://127.0.0.1:4191/");
+  const trivialResult = await measure(chrome, "http://127.0.0.1:4192/");
+  console.log(`dashboard:    performance ${appResult.score.toFixed(2)}, LCP ${appResult.lcp.toFixed(0)} ms`);
+  console.log(`trivial page: performance ${trivialResult.score.toFixed(2)}, LCP ${trivialResult.lcp.toFixed(0)} ms`);
+  console.log(`LCP ratio dashboard/trivial: ${(appResult.lcp / trivialResult.lcp).toFixed(3)} (goal <= 1.10; performance goal >= 0.98)`);
+} finally {
+  await chrome?.kill();
+  app.kill();
+  trivial.kill();
+  rmSync(userDataDir, { recursive: true, force: true });
+  rmSync(trivialOut, { recursive: true, force: true });
+}

@@ -1,0 +1,70 @@
+import { useEffect, useState, type ReactNode } from "react";
+import { AppConfig } from "../config/AppConfig";
+import { browserHistory, type HistoryPort } from "../navigation/HistoryPort";
+import { Navigator } from "../navigation/Navigator";
+import { NavigatorHost } from "../navigation/NavigatorHost";
+import type { NavigatorObserver } from "../navigation/NavigatorObserver";
+import { createNavigatorKey, type NavigatorKey } from "../navigation/navigatorKey";
+import type { RouteBuilder } from "../navigation/RouteEntry";
+import { RouteStateHolder } from "../navigation/RouteState";
+import { ScopedProvider, ValueProvider, useScoped } from "../state/scope";
+import { themeToCssVars } from "../theme/cssVars";
+import { buildActivityScreen, type ScreenBuilders } from "./screenBuilders";
+
+/** What the root view needs from the composition root. */
+export interface RootAppServices {
+  readonly screens: ScreenBuilders;
+  /** The first set-up: rating prompt, push, consent check, store provider; run once. */
+  readonly firstSetUp: (navigatorKey: NavigatorKey, config: AppConfig) => void;
+  /** Observers after the route observer, e.g. the crash reporter's navigation breadcrumbs. */
+  readonly observers: (routeState: RouteStateHolder) => readonly NavigatorObserver[];
+  readonly reportError: (error: unknown) => void;
+  readonly history?: HistoryPort;
+}
+
+/** A later activity with the same route replaces an earlier one. */
+export function buildRoutes(config: AppConfig, screens: ScreenBuilders): ReadonlyMap<string, RouteBuilder> {
+  const routes = new Map<string, RouteBuilder>();
+  for (const activity of config.activities) {
+    routes.set(activity.config.route, () => buildActivityScreen(activity, config, screens));
+  }
+  return routes;
+}
+
+function AppView({ config, services, navigatorKey }: { config: AppConfig; services: RootAppServices; navigatorKey: NavigatorKey }): ReactNode {
+  const routeState = useScoped(RouteStateHolder);
+  const [navigator] = useState(
+    () =>
+      new Navigator({
+        routes: buildRoutes(config, services.screens),
+        initialRoute: config.startRoute,
+        observers: services.observers(routeState),
+        history: services.history ?? browserHistory(),
+        reportError: services.reportError,
+      }),
+  );
+  useEffect(() => {
+    document.title = config.appTitle;
+    document.documentElement.lang = "en-US";
+    const vars = themeToCssVars(config.theme);
+    for (const [name, value] of Object.entries(vars)) document.documentElement.style.setProperty(name, value);
+  }, [config]);
+  return <NavigatorHost navigator={navigator} navigatorKey={navigatorKey} />;
+}
+
+/** The app's root: provides the configuration and the route state, and hosts the navigator. */
+export function RootApp({ config, services }: { config: AppConfig; services: RootAppServices }): ReactNode {
+  // the state's one navigator key, and the first set-up run once before the first build
+  const [navigatorKey] = useState(() => {
+    const key = createNavigatorKey();
+    services.firstSetUp(key, config);
+    return key;
+  });
+  return (
+    <ValueProvider token={AppConfig} value={config}>
+      <ScopedProvider token={RouteStateHolder} create={() => new RouteStateHolder()} dispose={() => undefined}>
+        <AppView config={config} services={services} navigatorKey={navigatorKey} />
+      </ScopedProvider>
+    </ValueProvider>
+  );
+}

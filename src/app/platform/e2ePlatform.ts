@@ -1,0 +1,67 @@
+import { FakeAdNetworkBridge } from "../../platform/adNetwork/fake";
+import { FakeAnalyticsBackend } from "../../platform/analytics/fake";
+import { FakeAppCloser } from "../../platform/appClose/fake";
+import { webClock } from "../../platform/clock/web";
+import type { CrashReporter } from "../../platform/crashReporter/types";
+import { webDevLog } from "../../platform/devLog/web";
+import { FakeDeviceInfo } from "../../platform/deviceInfo/fake";
+import { WebAppLifecycle } from "../../platform/lifecycle/web";
+import { WebOrientationControl } from "../../platform/orientation/web";
+import { FakePermissions } from "../../platform/permissions/fake";
+import type { Platform } from "../../platform/Platform";
+import { webPreferences } from "../../platform/preferences/web";
+import { FakePushService } from "../../platform/push/fake";
+import { FakeShareSheet } from "../../platform/share/fake";
+import { FakeTrackingAuthorization } from "../../platform/tracking/fake";
+import { FakeUrlLauncher } from "../../platform/urlLauncher/fake";
+import { E2E_CONTROL_GLOBAL, E2E_FAKES_GLOBAL, readWindowGlobal, type E2eFakeSetup } from "./e2eSetup";
+
+/** The fakes an e2e test drives through `window.__appTestControl`. */
+export interface E2eFakes {
+  readonly adNetwork: FakeAdNetworkBridge;
+  readonly analytics: FakeAnalyticsBackend;
+  readonly appClose: FakeAppCloser;
+  readonly deviceInfo: FakeDeviceInfo;
+  readonly permissions: FakePermissions;
+  readonly push: FakePushService;
+  readonly share: FakeShareSheet;
+  readonly urlLauncher: FakeUrlLauncher;
+}
+
+/**
+ * The e2e build's platform: fakes where the browser has no counterpart to observe (ads, push,
+ * share, launches, device kind, analytics), the real browser elsewhere (timers on the page clock,
+ * storage, orientation record, crash reports to the local ingest).
+ */
+export function createE2ePlatform(crashReporter: CrashReporter): { platform: Platform; fakes: E2eFakes } {
+  const setup = readWindowGlobal<E2eFakeSetup>(E2E_FAKES_GLOBAL) ?? {};
+  const devLog = webDevLog;
+  const fakes: E2eFakes = {
+    adNetwork: new FakeAdNetworkBridge(
+      setup.adNetwork ?? { initialize: { kind: "answer", adapters: {} }, load: { kind: "failed", errorCode: 204 } },
+    ),
+    analytics: new FakeAnalyticsBackend(),
+    appClose: new FakeAppCloser(setup.appClose ?? { kind: "cannotClose" }),
+    deviceInfo: new FakeDeviceInfo(setup.device ?? { platform: "web" }),
+    permissions: new FakePermissions(setup.permissions ?? {}),
+    push: new FakePushService(),
+    share: new FakeShareSheet(setup.share ?? { kind: "shared" }),
+    urlLauncher: new FakeUrlLauncher(),
+  };
+  const platform: Platform = {
+    ...fakes,
+    clock: webClock,
+    crashReporter,
+    devLog,
+    lifecycle: new WebAppLifecycle(),
+    orientation: new WebOrientationControl(devLog),
+    preferences: webPreferences,
+    tracking: new FakeTrackingAuthorization("notSupported"),
+  };
+  return { platform, fakes };
+}
+
+/** Publishes the fakes and the test hooks for Playwright. */
+export function installTestControl(control: object): void {
+  (window as unknown as Record<string, unknown>)[E2E_CONTROL_GLOBAL] = control;
+}

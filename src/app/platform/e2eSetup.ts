@@ -1,0 +1,23 @@
+import type { FakeAdNetworkScript } from "../../platform/adNetwork/fake";
+import type { AppCloseResult } from "../../platform/appClose/types";
+import type { FakeDeviceInfoScript } from "../../platform/deviceInfo/fake";
+import type { PermissionStatusKind } from "../../platform/permissions/types";
+import type { ShareOutcome } from "../../platform/share/types";
+
+/** How an e2e test prepares the fakes before the app starts (`window.__APP_TEST_FAKES__`). */
+export interface E2eFakeSetup {
+  readonly device?: FakeDeviceInfoScript;
+  readonly adNetwork?: FakeAdNetworkScript;
+  readonly share?: ShareOutcome;
+  readonly appClose?: AppCloseResult;
+  readonly permissions?: Readonly<Record<string, PermissionStatusKind>>;
+}
+
+export const E2E_FAKES_GLOBAL = "__APP_TEST_FAKES__";
+export const E2E_SETTINGS_GLOBAL = "__APP_TEST_SETTINGS__";
+export const E2E_SAMPLE_DRAW_GLOBAL = "__APP_TEST_SAMPLE_DRAW__";
+export const E2E_CONTROL_GLOBAL = "__appTestControl";
+
+export function readWindowGlobal<T>(name: string): T | undefined {
+  return (window as unknown as Record<string, T | undefined>)[name];
+}
