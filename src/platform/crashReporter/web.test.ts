@@ -93,18 +93,25 @@ describe("WebCrashReporter", () => {
     }
   });
 
-  it("runs the app runner after starting and resolves once it has returned", async () => {
+  it("starts the app runner while the SDK loads, keeps early reports, and resolves once the SDK runs", async () => {
+    const { transport, events } = recordingTransport();
+    const reporter = new WebCrashReporter({ transport, sampleRand: () => 0 });
     const order: string[] = [];
-    const reporter = new WebCrashReporter({ transport: recordingTransport().transport });
+    let early: Promise<void> | undefined;
     await reporter.init(
       (options) => {
         order.push("configure");
         return configured(options);
       },
       () => {
-        order.push(getClient() ? "runner after init" : "runner before init");
+        order.push("runner");
+        early = reporter.captureException(new Error("reported before the SDK loaded"));
       },
     );
-    expect(order).toEqual(["configure", "runner after init"]);
+    expect(order).toEqual(["configure", "runner"]);
+    expect(getClient()).toBeDefined();
+    await early;
+    await flush(2000);
+    expect(events.map((e) => e.exception?.values?.[0]?.value)).toEqual(["reported before the SDK loaded"]);
   });
 });

@@ -1,18 +1,7 @@
-import {
-  addBreadcrumb,
-  breadcrumbsIntegration,
-  captureException,
-  consoleIntegration,
-  dedupeIntegration,
-  eventFiltersIntegration,
-  functionToStringIntegration,
-  httpContextIntegration,
-  init,
-  linkedErrorsIntegration,
-  setTag,
-  setUser,
-} from "@sentry/react";
 import type { BrowserOptions, ErrorEvent, EventHint } from "@sentry/react";
+
+// eslint-disable-next-line @typescript-eslint/consistent-type-imports -- the module type of a lazily loaded chunk
+type SentrySdk = typeof import("@sentry/react");
 import { defaultCrashReportOptions } from "./types";
 import type { CrashReporter, CrashReportOptions, CrashScope } from "./types";
 
@@ -29,26 +18,41 @@ export interface WebCrashReporterSetup {
   readonly transport?: BrowserOptions["transport"];
 }
 
+/**
+ * The SDK is loaded in its own chunk so that it stays out of the first load: the app runner
+ * starts at once, and anything reported before the SDK is there waits for it, in order.
+ */
 export class WebCrashReporter implements CrashReporter {
+  private sdk: Promise<SentrySdk> | undefined;
+
   constructor(private readonly setup: WebCrashReporterSetup = {}) {}
 
   async init(
     configure: (defaults: CrashReportOptions) => CrashReportOptions,
     appRunner: () => void | Promise<void>,
   ): Promise<void> {
-    init(this.sentryOptions(configure(defaultCrashReportOptions)));
-    await appRunner();
+    const options = this.sentryOptions(configure(defaultCrashReportOptions));
+    this.sdk = import("@sentry/react").then((sdk) => {
+      sdk.init(options(sdk));
+      return sdk;
+    });
+    const running = appRunner();
+    await this.sdk;
+    await running;
   }
 
   configureScope(edit: (scope: CrashScope) => void): void {
-    // the top-level setters write the isolation scope, which every later event reads
-    edit({
-      setUser: (user) => setUser({ id: user.id }),
-      setTag: (key, value) => setTag(key, value),
-    });
+    if (this.sdk === undefined) throw new Error("configureScope before init");
+    void this.sdk.then((sdk) =>
+      // the top-level setters write the isolation scope, which every later event reads
+      edit({
+        setUser: (user) => sdk.setUser({ id: user.id }),
+        setTag: (key, value) => sdk.setTag(key, value),
+      }),
+    );
   }
 
-  captureException(error: unknown, hint?: unknown, stackTrace?: string): Promise<void> {
+  async captureException(error: unknown, hint?: unknown, stackTrace?: string): Promise<void> {
     const eventHint: EventHint = {};
     if (hint !== undefined) eventHint.data = { [HINT_KEY]: hint };
     if (!(error instanceof Error) && stackTrace !== undefined) {
@@ -56,18 +60,24 @@ export class WebCrashReporter implements CrashReporter {
       synthetic.stack = stackTrace;
       eventHint.syntheticException = synthetic;
     }
-    captureException(error, eventHint);
-    return Promise.resolve();
+    // a capture before init has nowhere to go yet; it is kept until init loads the SDK
+    const sdk = await this.loaded();
+    sdk.captureException(error, eventHint);
   }
 
   navigationBreadcrumb(from: string | undefined, to: string | undefined): void {
-    addBreadcrumb({ category: "navigation", type: "navigation", data: { from, to } });
+    void this.loaded().then((sdk) => sdk.addBreadcrumb({ category: "navigation", type: "navigation", data: { from, to } }));
   }
 
-  private sentryOptions(options: CrashReportOptions): BrowserOptions {
+  private loaded(): Promise<SentrySdk> {
+    this.sdk ??= import("@sentry/react");
+    return this.sdk;
+  }
+
+  private sentryOptions(options: CrashReportOptions): (sdk: SentrySdk) => BrowserOptions {
     const { sampleRand, transport } = this.setup;
     const hook = options.beforeSend;
-    return {
+    return (sdk) => ({
       dsn: options.dsn === "" ? undefined : options.dsn,
       release: options.release,
       // with an injected draw the SDK keeps every error and the draw below decides
@@ -83,16 +93,16 @@ export class WebCrashReporter implements CrashReporter {
       // wrapping of timers and listeners would capture the same errors a second time
       defaultIntegrations: false,
       integrations: [
-        eventFiltersIntegration(),
-        functionToStringIntegration(),
-        breadcrumbsIntegration(),
-        consoleIntegration(),
-        linkedErrorsIntegration(),
-        dedupeIntegration(),
-        httpContextIntegration(),
+        sdk.eventFiltersIntegration(),
+        sdk.functionToStringIntegration(),
+        sdk.breadcrumbsIntegration(),
+        sdk.consoleIntegration(),
+        sdk.linkedErrorsIntegration(),
+        sdk.dedupeIntegration(),
+        sdk.httpContextIntegration(),
       ],
       ...(transport ? { transport } : {}),
-    };
+    });
   }
 }
 
