@@ -1,19 +1,17 @@
 import { FakeAdNetworkBridge } from "../../platform/adNetwork/fake";
 import { FakeAnalyticsBackend } from "../../platform/analytics/fake";
 import { FakeAppCloser } from "../../platform/appClose/fake";
-import { webClock } from "../../platform/clock/web";
 import type { CrashReporter } from "../../platform/crashReporter/types";
 import { webDevLog } from "../../platform/devLog/web";
 import { FakeDeviceInfo } from "../../platform/deviceInfo/fake";
-import { WebAppLifecycle } from "../../platform/lifecycle/web";
-import { WebOrientationControl } from "../../platform/orientation/web";
 import { FakePermissions } from "../../platform/permissions/fake";
 import type { Platform } from "../../platform/Platform";
-import { webPreferences } from "../../platform/preferences/web";
 import { FakePushService } from "../../platform/push/fake";
 import { FakeShareSheet } from "../../platform/share/fake";
 import { FakeTrackingAuthorization } from "../../platform/tracking/fake";
+import { FakeRingtonePlugin } from "../../platform/ringtone/fake";
 import { FakeUrlLauncher } from "../../platform/urlLauncher/fake";
+import { createBrowserParts } from "./browserParts";
 import { E2E_CONTROL_GLOBAL, E2E_FAKES_GLOBAL, readWindowGlobal, type E2eFakeSetup } from "./e2eSetup";
 
 /** The fakes an e2e test drives through `window.__appTestControl`. */
@@ -24,6 +22,7 @@ export interface E2eFakes {
   readonly deviceInfo: FakeDeviceInfo;
   readonly permissions: FakePermissions;
   readonly push: FakePushService;
+  readonly ringtone: FakeRingtonePlugin;
   readonly share: FakeShareSheet;
   readonly urlLauncher: FakeUrlLauncher;
 }
@@ -45,17 +44,15 @@ export function createE2ePlatform(crashReporter: CrashReporter): { platform: Pla
     deviceInfo: new FakeDeviceInfo(setup.device ?? { platform: "web" }),
     permissions: new FakePermissions(setup.permissions ?? {}),
     push: new FakePushService(),
+    ringtone: new FakeRingtonePlugin(),
     share: new FakeShareSheet(setup.share ?? { kind: "shared" }),
     urlLauncher: new FakeUrlLauncher(),
   };
   const platform: Platform = {
+    ...createBrowserParts(devLog),
     ...fakes,
-    clock: webClock,
     crashReporter,
     devLog,
-    lifecycle: new WebAppLifecycle(),
-    orientation: new WebOrientationControl(devLog),
-    preferences: webPreferences,
     tracking: new FakeTrackingAuthorization("notSupported"),
   };
   return { platform, fakes };

@@ -1,0 +1,347 @@
+import type { Frame, Locator, Page } from "@playwright/test";
+import { BUILDER_HUB_ORIGIN } from "../src/content/appIdentity";
+import { generatedIds } from "../src/content/generatedIds";
+import { PAGE_ROWS } from "../src/content/pageTable";
+import { expect, test } from "./support/fixtures";
+
+// `window.__appTestControl` of the e2e build; only the part these tests read is typed
+interface TestControl {
+  readonly urlLauncher: { readonly launches: readonly string[] };
+}
+
+const page1 = generatedIds.pageRoutes[0];
+const page2 = generatedIds.pageRoutes[1];
+const audioRoute = generatedIds.audioPlayerRoute;
+const folder1 = `downloaded_assets/${page1.slice(1)}`;
+
+/** The app's navigator stack as the page shows it: one layer per screen, the top one last. */
+class AppStack {
+  constructor(private readonly page: Page) {}
+
+  get layers(): Locator {
+    return this.page.locator("[data-route]");
+  }
+
+  get top(): Locator {
+    return this.layers.last();
+  }
+
+  depth(): Promise<number> {
+    return this.layers.count();
+  }
+
+  async expectDepth(depth: number): Promise<void> {
+    await expect(this.layers).toHaveCount(depth);
+  }
+
+  async launches(): Promise<readonly string[]> {
+    return this.page.evaluate(
+      () =>
+        (window as unknown as { __appTestControl: TestControl })
+          .__appTestControl.urlLauncher.launches,
+    );
+  }
+
+  async pressAppBarBack(): Promise<void> {
+    await this.top
+      .locator("[data-app-bar]")
+      .getByRole("button", { name: "Back" })
+      .click();
+  }
+}
+
+/** The web view of the top screen. */
+class TopWebView {
+  constructor(
+    private readonly page: Page,
+    private readonly stack: AppStack,
+  ) {}
+
+  get host(): Locator {
+    return this.stack.top.locator("[data-web-view]");
+  }
+
+  get frame() {
+    return this.stack.top.locator("iframe").contentFrame();
+  }
+
+  /** The address the frame really shows. */
+  async frameUrl(): Promise<string> {
+    const handle = await this.stack.top.locator("iframe").elementHandle();
+    const frame: Frame | null = (await handle?.contentFrame()) ?? null;
+    return frame?.url() ?? "";
+  }
+
+  async expectShows(path: string): Promise<void> {
+    await expect
+      .poll(() => this.frameUrl())
+      .toBe(new URL(`/${path}`, this.page.url()).href);
+    await expect(this.host).toHaveAttribute("data-loads", /[1-9]/);
+  }
+
+  async tapLink(id: string): Promise<void> {
+    await this.frame.locator(`#${id}`).click();
+  }
+}
+
+async function openPage(page: Page, route: string) {
+  // the address of a route opens it above the start screen
+  await page.goto(route);
+  const stack = new AppStack(page);
+  const web = new TopWebView(page, stack);
+  await stack.expectDepth(2);
+  return { stack, web };
+}
+
+test.beforeEach(async ({ context }) => {
+  // the consent and notice dialogs of the first start are answered already
+  await context.addInitScript(() => {
+    for (const key of ["licenseAgreementAccepted", "launchNoticeShown"]) {
+      if (localStorage.getItem(key) === null) localStorage.setItem(key, "true");
+    }
+  });
+});
+
+test.describe("HTML page screen", () => {
+  test("loads the page's packaged file from the activity's folder, titled as the page", async ({
+    page,
+  }) => {
+    const { stack, web } = await openPage(page, page1);
+    await web.expectShows(`${folder1}/1.Al_Fatihah.html`);
+    await expect(web.frame.locator("#page-title")).toContainText(
+      "1. Al-Fatihah",
+    );
+    await expect(stack.top.locator("[data-app-bar]")).toContainText(
+      PAGE_ROWS[0]!.title,
+    );
+  });
+
+  test("an app link to another page opens that page's screen by its route", async ({
+    page,
+  }) => {
+    const { stack, web } = await openPage(page, page1);
+    await web.expectShows(`${folder1}/1.Al_Fatihah.html`);
+    await web.tapLink("link-next");
+    await stack.expectDepth(3);
+    await expect(stack.top).toHaveAttribute("data-route", page2);
+    await web.expectShows(`downloaded_assets/${page2.slice(1)}/2.An_Naba.html`);
+  });
+
+  test("a link to a second file of the page opens a new screen for that file", async ({
+    page,
+  }) => {
+    const { stack, web } = await openPage(page, page1);
+    await web.expectShows(`${folder1}/1.Al_Fatihah.html`);
+    await web.tapLink("link-notes");
+    await stack.expectDepth(3);
+    await expect(stack.top).toHaveAttribute("data-route", "");
+    await web.expectShows(`${folder1}/notes.html`);
+    await expect(web.frame.locator("#notes-text")).toBeVisible();
+  });
+
+  test("a link to a missing file opens a screen with the local error page", async ({
+    page,
+  }) => {
+    const { stack, web } = await openPage(page, page1);
+    await web.expectShows(`${folder1}/1.Al_Fatihah.html`);
+    await web.tapLink("link-missing");
+    await stack.expectDepth(3);
+    await web.expectShows("assets/error_page.html");
+    await expect(web.frame.locator("#error-title")).toHaveText(
+      "Page not available",
+    );
+  });
+
+  for (const id of ["link-unknown-route", "link-caps"]) {
+    test(`${id} does nothing`, async ({ page }) => {
+      const { stack, web } = await openPage(page, page1);
+      await web.expectShows(`${folder1}/1.Al_Fatihah.html`);
+      await web.tapLink(id);
+      // a later link's launch proves that the earlier tap has been routed
+      await web.tapLink("link-tel");
+      await expect.poll(() => stack.launches()).toEqual(["tel:+620000000000"]);
+      await stack.expectDepth(2);
+      await web.expectShows(`${folder1}/1.Al_Fatihah.html`);
+      await expect(web.host).toHaveAttribute("data-history-length", "1");
+    });
+  }
+
+  test("an app link to the audio player opens it", async ({ page }) => {
+    const { stack, web } = await openPage(page, page1);
+    await web.expectShows(`${folder1}/1.Al_Fatihah.html`);
+    await web.tapLink("link-audio");
+    await stack.expectDepth(3);
+    await expect(stack.top).toHaveAttribute("data-route", audioRoute);
+  });
+
+  test("a mail link in capitals is launched exactly as written and the frame stays", async ({
+    page,
+  }) => {
+    const { stack, web } = await openPage(page, page1);
+    await web.expectShows(`${folder1}/1.Al_Fatihah.html`);
+    await web.tapLink("link-mail-caps");
+    await expect
+      .poll(() => stack.launches())
+      .toEqual(["MAILTO:support@pustaka-amanah.example"]);
+    await stack.expectDepth(2);
+    await web.expectShows(`${folder1}/1.Al_Fatihah.html`);
+  });
+
+  test("back returns within the frame after a followed link, then leaves the screen", async ({
+    page,
+  }) => {
+    const { stack, web } = await openPage(page, page1);
+    await web.expectShows(`${folder1}/1.Al_Fatihah.html`);
+    const historyLength = await page.evaluate(() => history.length);
+    await web.tapLink("link-inplace");
+    await web.expectShows(`${folder1}/notes.html`);
+    // the frame moved without adding browser history entries
+    expect(await page.evaluate(() => history.length)).toBe(historyLength);
+
+    // the browser's back button steps within the frame first
+    await page.goBack();
+    await web.expectShows(`${folder1}/1.Al_Fatihah.html`);
+    await stack.expectDepth(2);
+    await stack.pressAppBarBack();
+    await stack.expectDepth(1);
+  });
+
+  test("back from the error page skips the failed entry too", async ({
+    page,
+  }) => {
+    const { stack, web } = await openPage(page, page1);
+    await web.expectShows(`${folder1}/1.Al_Fatihah.html`);
+    // the web address cannot be reached from the test machine
+    await web.tapLink("link-web");
+    await web.expectShows("assets/error_page.html");
+    await expect(web.host).toHaveAttribute("data-history-length", "3");
+    await stack.pressAppBarBack();
+    await web.expectShows(`${folder1}/1.Al_Fatihah.html`);
+    await stack.expectDepth(2);
+    await stack.pressAppBarBack();
+    await stack.expectDepth(1);
+  });
+
+  test("a screen covered by the about page keeps its loaded frame", async ({
+    page,
+  }) => {
+    const { stack, web } = await openPage(page, page1);
+    await web.expectShows(`${folder1}/1.Al_Fatihah.html`);
+    await stack.top.locator("iframe").evaluate((frame: HTMLIFrameElement) => {
+      frame.dataset.mark = "kept";
+      if (frame.contentDocument !== null)
+        frame.contentDocument.body.dataset.mark = "kept";
+    });
+    const loads = await web.host.getAttribute("data-loads");
+    await stack.top
+      .locator("[data-app-bar]")
+      .getByRole("button", { name: "About" })
+      .click();
+    await stack.expectDepth(3);
+    await expect(stack.top).toHaveAttribute("data-route", "/about");
+    await stack.pressAppBarBack();
+    await stack.expectDepth(2);
+    await expect(stack.top.locator("iframe")).toHaveAttribute(
+      "data-mark",
+      "kept",
+    );
+    await expect(web.frame.locator("body")).toHaveAttribute(
+      "data-mark",
+      "kept",
+    );
+    await expect(web.host).toHaveAttribute("data-loads", loads ?? "");
+  });
+
+  test("pulling the page down at its top reloads it", async ({ page }) => {
+    const { stack, web } = await openPage(page, page1);
+    await web.expectShows(`${folder1}/1.Al_Fatihah.html`);
+    const box = await stack.top.locator("iframe").boundingBox();
+    if (box === null) throw new Error("the frame has no box");
+    const x = box.x + box.width / 2;
+    // a finger's drag, sent to the browser directly: Playwright's own drag handling runs
+    // a script in the frame, which the script-less sandbox of packaged pages blocks
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Emulation.setTouchEmulationEnabled", {
+      enabled: true,
+      maxTouchPoints: 1,
+    });
+    await cdp.send("Input.dispatchTouchEvent", {
+      type: "touchStart",
+      touchPoints: [{ x, y: box.y + 20 }],
+    });
+    for (let step = 1; step <= 8; step++) {
+      await cdp.send("Input.dispatchTouchEvent", {
+        type: "touchMove",
+        touchPoints: [{ x, y: box.y + 20 + step * 12 }],
+      });
+    }
+    await expect(stack.top.locator("[data-pull-indicator]")).toHaveAttribute(
+      "data-pull-indicator",
+      "pulling",
+    );
+    await cdp.send("Input.dispatchTouchEvent", {
+      type: "touchEnd",
+      touchPoints: [],
+    });
+    await expect(web.host).toHaveAttribute("data-loads", "2");
+    await expect(stack.top.locator("[data-pull-indicator]")).toHaveAttribute(
+      "data-pull-indicator",
+      "idle",
+    );
+    await expect(web.host).toHaveAttribute("data-history-length", "1");
+  });
+});
+
+test.describe("About and terms", () => {
+  test("shows the versions, the app, its author and launches the builder hub page", async ({
+    page,
+  }) => {
+    await page.goto("/about");
+    const stack = new AppStack(page);
+    await stack.expectDepth(2);
+    const about = stack.top;
+    await expect(about.locator('[data-about="version"]')).toHaveText(
+      "VERSION 2.33.3 / 3.2.1",
+    );
+    await expect(about.locator('[data-about="title"]')).toHaveText(
+      "Juz Amma MP3 & Terjemahan",
+    );
+    await expect(about.locator('[data-about="author"]')).toHaveText(
+      "Pustaka Amanah",
+    );
+    await about.getByRole("button", { name: "DEVELOPER'S PAGE (AD)" }).click();
+    await expect.poll(() => stack.launches()).toHaveLength(1);
+    const [launched] = await stack.launches();
+    expect(launched).toMatch(
+      new RegExp(
+        `^${BUILDER_HUB_ORIGIN.replace(/\./g, "\\.")}/hub/[0-9a-f]{32}/$`,
+      ),
+    );
+  });
+
+  test("the terms page is titled About, has only a back control, and shows the error page when the address fails", async ({
+    page,
+  }) => {
+    await page.goto("/about");
+    const stack = new AppStack(page);
+    await stack.top.getByRole("button", { name: "Terms & Conditions" }).click();
+    await stack.expectDepth(3);
+    const terms = stack.top;
+    const bar = terms.locator("[data-app-bar]");
+    await expect(bar).toContainText("About");
+    await expect(bar.getByRole("button")).toHaveCount(1);
+    await expect(bar.getByRole("button", { name: "Back" })).toBeVisible();
+
+    const web = new TopWebView(page, stack);
+    // the terms address cannot be reached from the test machine
+    await web.expectShows("assets/error_page.html");
+    await expect(terms.locator("[data-progress]")).toHaveAttribute(
+      "data-progress",
+      "100",
+    );
+    await expect(terms.getByRole("progressbar")).toHaveCount(0);
+
+    await stack.pressAppBarBack();
+    await stack.expectDepth(2);
+  });
+});

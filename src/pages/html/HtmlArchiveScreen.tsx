@@ -1,0 +1,109 @@
+import { useMemo, type ReactNode } from "react";
+import type { HtmlArchiveConfig } from "../../config/HtmlArchiveConfig";
+import { actionDispatcher } from "../../navigation/ActionDispatcher";
+import { ContentScaffold } from "../../navigation/ContentScaffold";
+import { useBackGuard } from "../../navigation/useNavigator";
+import { useViewContext } from "../../navigation/ViewContext";
+import { usePlatform } from "../../platform/PlatformContext";
+import type {
+  WebViewCallbacks,
+  WebViewSettings,
+} from "../../platform/webView/types";
+import { ScopedProvider, useScoped } from "../../state/scope";
+import type { LinkRouting } from "../links/LinkRouting";
+import {
+  LOCAL_ERROR_PAGE,
+  LOCAL_ERROR_PAGE_MARK,
+} from "../links/localErrorPage";
+import { routeWebLink } from "../links/routeWebLink";
+import { handleWebBack } from "./handleWebBack";
+import styles from "./HtmlArchiveScreen.module.css";
+import { HtmlPageStateHolder } from "./HtmlPageStateHolder";
+import { WebViewHost } from "./WebViewHost";
+
+export interface HtmlArchiveScreenProps {
+  /** The page's record; its `htmlAsset` is the file the web view opens. */
+  readonly config: HtmlArchiveConfig;
+}
+
+/** A packaged HTML page in the in-app web view, with the app's links routed inside the app. */
+export function HtmlArchiveScreen({
+  config,
+}: HtmlArchiveScreenProps): ReactNode {
+  return (
+    <ScopedProvider
+      token={HtmlPageStateHolder}
+      create={() => new HtmlPageStateHolder()}
+    >
+      <HtmlArchivePage config={config} />
+    </ScopedProvider>
+  );
+}
+
+function HtmlArchivePage({ config }: HtmlArchiveScreenProps): ReactNode {
+  const holder = useScoped(HtmlPageStateHolder);
+  // the frame gets its own copy, holding a new list of the page's actions
+  const activity = useMemo(
+    () => config.copyWith({ appBarActions: [...config.appBarActionsList] }),
+    [config],
+  );
+  // the back key and the toolbar's back control step back in the web view first
+  useBackGuard(() => handleWebBack(holder));
+  return (
+    <ContentScaffold
+      activity={activity}
+      body={<HtmlPageWebView config={activity} holder={holder} />}
+    />
+  );
+}
+
+function HtmlPageWebView({
+  config,
+  holder,
+}: {
+  readonly config: HtmlArchiveConfig;
+  readonly holder: HtmlPageStateHolder;
+}): ReactNode {
+  const platform = usePlatform();
+  const context = useViewContext();
+  const routing = useMemo<LinkRouting>(
+    () => ({
+      context,
+      dispatcher: actionDispatcher(),
+      urlLauncher: platform.urlLauncher,
+      packagedAssets: platform.packagedAssets,
+      devLog: platform.devLog,
+      pageScreen: (linked) => <HtmlArchiveScreen config={linked} />,
+    }),
+    [context, platform],
+  );
+  const settings = useMemo<WebViewSettings>(
+    () => ({
+      initial: { kind: "asset", path: config.htmlAsset },
+      pullToRefresh: holder.pullToRefresh,
+      mediaPlaybackRequiresUserGesture: false,
+      useWideViewPort: true,
+    }),
+    [config, holder],
+  );
+  const callbacks: WebViewCallbacks = {
+    onCreated: (controller) => holder.setController(controller),
+    onLoadStop: () => void holder.finished(),
+    onLoadError: (controller, url) => {
+      // shown as the local error page, unless that page itself failed
+      if (!url.includes(LOCAL_ERROR_PAGE_MARK))
+        controller.loadFile(LOCAL_ERROR_PAGE);
+      void holder.finished();
+    },
+    onProgress: (_controller, percent) => void holder.onProgress(percent),
+    shouldOverrideUrlLoading: (_controller, action) =>
+      routeWebLink(action, routing),
+  };
+  return (
+    <WebViewHost
+      settings={settings}
+      callbacks={callbacks}
+      className={styles.page}
+    />
+  );
+}

@@ -1,0 +1,18 @@
+/** Prefixes of links that belong to other apps, tested on the lower-cased address. */
+export const EXTERNAL_LINK_PREFIXES: readonly string[] = [
+  "sms:",
+  "mailto:",
+  "market://",
+  "tel:",
+];
+
+export function isExternalLink(url: string): boolean {
+  const lower = url.toLowerCase();
+  return EXTERNAL_LINK_PREFIXES.some((prefix) => lower.startsWith(prefix));
+}
+
+/** Addresses the web view may load in place. */
+export function isWebAddress(url: string): boolean {
+  const lower = url.toLowerCase();
+  return lower.startsWith("http://") || lower.startsWith("https://");
+}

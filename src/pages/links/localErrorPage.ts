@@ -1,0 +1,5 @@
+/** The packaged page shown in place of a page that could not be loaded. */
+export const LOCAL_ERROR_PAGE = "assets/error_page.html";
+
+/** The error page's file name: found in the address the web view reports while it shows it. */
+export const LOCAL_ERROR_PAGE_MARK = "error_page.html";
