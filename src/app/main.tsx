@@ -12,8 +12,15 @@ import { PlatformProvider } from "../platform/PlatformContext";
 import { setStateHolderErrorReporter } from "../state/StateHolder";
 import { SnackBarHost } from "../ui/SnackBarHost";
 import { crashBreadcrumbObserver } from "./crashBreadcrumbObserver";
-import { E2E_SAMPLE_DRAW_GLOBAL, E2E_SETTINGS_GLOBAL, readWindowGlobal } from "./platform/e2eSetup";
+import {
+  E2E_FAKES_GLOBAL,
+  E2E_SAMPLE_DRAW_GLOBAL,
+  E2E_SETTINGS_GLOBAL,
+  readWindowGlobal,
+  type E2eFakeSetup,
+} from "./platform/e2eSetup";
 import { createWebPlatform } from "./platform/webPlatform";
+import { createServicesRuntime } from "../services/wireServices";
 import { RootApp, type RootAppServices } from "./RootApp";
 import { appScreens } from "./screens";
 import { GuardedErrorBoundary, main } from "./startup";
@@ -30,6 +37,7 @@ async function boot(): Promise<void> {
   const crashReporter = new WebCrashReporter(
     e2e ? { sampleRand: () => readWindowGlobal<number>(E2E_SAMPLE_DRAW_GLOBAL) ?? Math.random() } : {},
   );
+  const fakeSetup = e2e ? (readWindowGlobal<E2eFakeSetup>(E2E_FAKES_GLOBAL) ?? {}) : {};
   let platform: Platform;
   if (e2e) {
     const { createE2ePlatform, installTestControl } = await import("./platform/e2ePlatform");
@@ -51,11 +59,15 @@ async function boot(): Promise<void> {
   dispatcher.setErrorReporter(reportError);
   dispatcher.setPermissions(platform.permissions);
 
+  const config = appConfig();
+  const services = createServicesRuntime(platform, config, { dispatcher, reportError });
+  const servicesOn = fakeSetup.servicesOff !== true;
   let rootNavigatorKey: NavigatorKey | undefined;
   const rootServices: RootAppServices = {
     screens: appScreens,
-    firstSetUp: (navigatorKey) => {
+    firstSetUp: (navigatorKey, rootConfig) => {
       rootNavigatorKey = navigatorKey;
+      if (servicesOn) services.firstSetUp(navigatorKey, rootConfig);
     },
     observers: () => [crashBreadcrumbObserver(crashReporter)],
     reportError,
@@ -64,25 +76,34 @@ async function boot(): Promise<void> {
   const element = document.getElementById("root");
   if (element === null) throw new Error("index.html has no #root element");
 
-  await main(appConfig, {
+  const frameServices = { ...noFrameServices, ...services.frameServices };
+  const firebaseApp =
+    e2e && fakeSetup.firebase !== "web"
+      ? new (await import("../platform/firebaseApp/fake")).FakeFirebaseAppInitializer()
+      : new WebFirebaseAppInitializer(appSettings.firebaseOptions);
+
+  await main(() => config, {
     ...zone,
     zoneTarget: window,
-    firebaseApp: new WebFirebaseAppInitializer(appSettings.firebaseOptions),
-    startServices: () => Promise.resolve(),
-    mountRoot: (config) => {
+    firebaseApp,
+    startServices: () => (servicesOn ? services.startServices() : Promise.resolve()),
+    mountRoot: (rootConfig) => {
       createRoot(element).render(
         <GuardedErrorBoundary zone={zone}>
           <PlatformProvider platform={platform}>
-            <FrameServicesProvider services={noFrameServices}>
-              <SnackBarHost>
-                <RootApp config={config} services={rootServices} />
+            <FrameServicesProvider services={frameServices}>
+              <SnackBarHost controller={services.snackBars}>
+                <services.BannerAdsProvider>
+                  <RootApp config={rootConfig} services={rootServices} />
+                </services.BannerAdsProvider>
+                {servicesOn ? <services.ServicesOverlay /> : null}
               </SnackBarHost>
             </FrameServicesProvider>
           </PlatformProvider>
         </GuardedErrorBoundary>,
       );
     },
-    addAnalyticsHandler: () => undefined,
+    addAnalyticsHandler: () => services.addAnalyticsHandler(),
   });
 }
 

@@ -11,6 +11,10 @@ export interface E2eFakeSetup {
   readonly share?: ShareOutcome;
   readonly appClose?: AppCloseResult;
   readonly permissions?: Readonly<Record<string, PermissionStatusKind>>;
+  /** "web" runs the real analytics initialiser, which fails without options; a fake succeeds otherwise. */
+  readonly firebase?: "fake" | "web";
+  /** Leaves the services out of start-up (the start-up benchmark's baseline). */
+  readonly servicesOff?: boolean;
 }
 
 export const E2E_FAKES_GLOBAL = "__APP_TEST_FAKES__";

@@ -26,6 +26,27 @@ describe("WebPreferences", () => {
     await expect(preferences.getBool("licenseAgreementAccepted")).resolves.toBe(true);
   });
 
+  it.each([
+    ["1700000000000", 1_700_000_000_000],
+    ["2.5", 2.5],
+    ['"3"', undefined],
+    ["true", undefined],
+    ["not json", undefined],
+  ])("reads the stored text %s as the number %s", async (stored, expected) => {
+    localStorage.setItem("count", stored);
+    await expect(new WebPreferences().getNumber("count")).resolves.toBe(expected);
+  });
+
+  it("writes numbers as JSON and refuses one that could not be read back", async () => {
+    const preferences = new WebPreferences();
+    await preferences.setNumber("rateApp_launches", 3);
+    expect(localStorage.getItem("rateApp_launches")).toBe("3");
+    await expect(preferences.getNumber("rateApp_launches")).resolves.toBe(3);
+    await expect(preferences.getBool("rateApp_launches")).resolves.toBeUndefined();
+    await expect(preferences.setNumber("rateApp_launches", Number.NaN)).rejects.toThrow(RangeError);
+    expect(localStorage.getItem("rateApp_launches")).toBe("3");
+  });
+
   it("surfaces storage failures as rejections", async () => {
     const blocked = new WebPreferences(() => {
       throw new DOMException("storage is blocked", "SecurityError");

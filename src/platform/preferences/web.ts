@@ -1,16 +1,33 @@
 import type { Preferences } from "./types";
 
-/** Flags in localStorage as JSON values; reaching the storage itself can throw (blocked storage). */
+/** Flags and numbers in localStorage as JSON values; reaching the storage itself can throw (blocked storage). */
 export class WebPreferences implements Preferences {
   constructor(private readonly storage: () => Storage = () => window.localStorage) {}
 
   getBool(key: string): Promise<boolean | undefined> {
-    return new Promise((resolve) => {
-      resolve(readBool(this.storage().getItem(key)));
-    });
+    return this.read(key, (value) => (typeof value === "boolean" ? value : undefined));
   }
 
   setBool(key: string, value: boolean): Promise<void> {
+    return this.write(key, value);
+  }
+
+  getNumber(key: string): Promise<number | undefined> {
+    return this.read(key, (value) => (typeof value === "number" && Number.isFinite(value) ? value : undefined));
+  }
+
+  setNumber(key: string, value: number): Promise<void> {
+    if (!Number.isFinite(value)) return Promise.reject(new RangeError(`Preference ${key} cannot hold ${String(value)}`));
+    return this.write(key, value);
+  }
+
+  private read<T>(key: string, pick: (value: unknown) => T | undefined): Promise<T | undefined> {
+    return new Promise((resolve) => {
+      resolve(pick(parseStored(this.storage().getItem(key))));
+    });
+  }
+
+  private write(key: string, value: boolean | number): Promise<void> {
     return new Promise((resolve) => {
       this.storage().setItem(key, JSON.stringify(value));
       resolve();
@@ -18,13 +35,12 @@ export class WebPreferences implements Preferences {
   }
 }
 
-function readBool(raw: string | null): boolean | undefined {
+function parseStored(raw: string | null): unknown {
   if (raw === null) return undefined;
   try {
-    const value: unknown = JSON.parse(raw);
-    return typeof value === "boolean" ? value : undefined;
+    return JSON.parse(raw) as unknown;
   } catch {
-    // a value some other writer left that is not JSON is not a boolean of ours
+    // a value some other writer left that is not JSON is none of ours
     return undefined;
   }
 }

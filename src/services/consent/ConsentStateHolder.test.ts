@@ -9,7 +9,11 @@ import { ConsentStateHolder } from "./ConsentStateHolder";
 
 const base64 = (text: string): string => btoa(String.fromCharCode(...new TextEncoder().encode(text)));
 
-function setUp(seed: Record<string, unknown> = {}, close: AppCloseResult = { kind: "cannotClose" }) {
+function setUp(
+  seed: Record<string, unknown> = {},
+  close: AppCloseResult = { kind: "cannotClose" },
+  afterNextFrame?: (run: () => void) => void,
+) {
   const preferences = new FakePreferences(seed);
   const appCloser = new FakeAppCloser(close);
   const printed: string[] = [];
@@ -24,6 +28,7 @@ function setUp(seed: Record<string, unknown> = {}, close: AppCloseResult = { kin
     notice: new LaunchNotice("Notice", base64("<p>Ads keep this app free.</p>")),
     debugPrint: (message) => printed.push(message),
     reportError: (error) => errors.push(error),
+    afterNextFrame,
   });
   return { holder, preferences, appCloser, printed, errors };
 }
@@ -86,5 +91,28 @@ describe("ConsentStateHolder", () => {
     await flushMicrotasks();
     expect(holder.state.kind).toBe("none");
     expect(preferences.writes).toEqual([]);
+  });
+
+  it("shows each dialog only after the next frame, and stores the notice flag before the notice is drawn", async () => {
+    const frames: Array<() => void> = [];
+    const { holder, preferences } = setUp({}, { kind: "cannotClose" }, (run) => frames.push(run));
+    await holder.checkPolicyAgreement();
+    expect(holder.state.kind).toBe("none");
+    frames.shift()?.();
+    expect(holder.state.kind).toBe("policy");
+    holder.accept();
+    await flushMicrotasks();
+    expect(holder.state.kind).toBe("none");
+    expect(preferences.peek("launchNoticeShown")).toBe(true);
+    frames.shift()?.();
+    expect(holder.state.kind).toBe("notice");
+  });
+
+  it("goes back from the request to close the app to the policy", async () => {
+    const { holder } = setUp();
+    await holder.checkPolicyAgreement();
+    await holder.decline();
+    holder.reviewPolicyAgain();
+    expect(holder.state).toMatchObject({ kind: "policy", closeRefused: false });
   });
 });

@@ -17,6 +17,8 @@ export interface ConsentDeps {
   readonly debugPrint: (message: string) => void;
   /** Where the errors of the writes that nobody awaits go (the crash reporter). */
   readonly reportError: (error: unknown) => void;
+  /** Runs a callback once the next frame is drawn; at once when not given. */
+  readonly afterNextFrame?: (run: () => void) => void;
 }
 
 /**
@@ -28,23 +30,32 @@ export class ConsentStateHolder extends StateHolder<ConsentDialogState> {
     super(NO_CONSENT_DIALOG);
   }
 
-  /** Shows the policy dialog unless it was accepted. Rejects when the policy text is not valid Base64 UTF-8. */
+  /**
+   * Shows the policy dialog after the next frame unless it was accepted. Rejects when the policy
+   * text is not valid Base64 UTF-8.
+   */
   async checkPolicyAgreement(): Promise<void> {
     if (await this.readFlag(LICENSE_AGREEMENT_ACCEPTED_KEY)) return;
     const { policy } = this.deps;
-    this.emit({
+    const dialog: ConsentDialogState = {
       kind: "policy",
       title: policy.title,
       bodyHtml: sanitizeDialogHtml(decodeBase64Utf8(policy.body)),
       closeRefused: false,
-    });
+    };
+    this.afterNextFrame(() => this.emit(dialog));
   }
 
-  /** Shows the notice unless it was shown; the flag is stored as soon as the notice is scheduled. */
+  /** Shows the notice after the next frame unless it was shown; the flag is stored as soon as the notice is scheduled. */
   async showLaunchNoticeOnce(): Promise<void> {
     if (await this.readFlag(LAUNCH_NOTICE_SHOWN_KEY)) return;
     const { notice } = this.deps;
-    this.emit({ kind: "notice", title: notice.title, bodyHtml: sanitizeDialogHtml(decodeBase64Utf8(notice.body)) });
+    const dialog: ConsentDialogState = {
+      kind: "notice",
+      title: notice.title,
+      bodyHtml: sanitizeDialogHtml(decodeBase64Utf8(notice.body)),
+    };
+    this.afterNextFrame(() => this.emit(dialog));
     this.deps.preferences.setBool(LAUNCH_NOTICE_SHOWN_KEY, true).catch(this.deps.reportError);
   }
 
@@ -63,6 +74,12 @@ export class ConsentStateHolder extends StateHolder<ConsentDialogState> {
     if (result.kind === "cannotClose" && state.kind === "policy") this.emit({ ...state, closeRefused: true });
   }
 
+  /** Back from the message that the app must be closed to the policy dialog. */
+  reviewPolicyAgain(): void {
+    const state = this.state;
+    if (state.kind === "policy" && state.closeRefused) this.emit({ ...state, closeRefused: false });
+  }
+
   /** The system back action closes the policy dialog like any route: nothing is stored. */
   dismissPolicy(): void {
     if (this.state.kind === "policy") this.emit(NO_CONSENT_DIALOG);
@@ -71,6 +88,12 @@ export class ConsentStateHolder extends StateHolder<ConsentDialogState> {
   /** "OK" of the notice. */
   dismissNotice(): void {
     if (this.state.kind === "notice") this.emit(NO_CONSENT_DIALOG);
+  }
+
+  private afterNextFrame(run: () => void): void {
+    const schedule = this.deps.afterNextFrame;
+    if (schedule === undefined) run();
+    else schedule(run);
   }
 
   // a failed read counts as not set, so the dialog is shown again

@@ -1,5 +1,5 @@
 import type { Clock } from "../../platform/clock/types";
-import type { RatePromptStore } from "./RatePromptStore";
+import type { Preferences } from "../../platform/preferences/types";
 
 export const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -33,7 +33,7 @@ export class RatePromptFacility {
 
   constructor(
     readonly settings: RatePromptFacilitySettings,
-    private readonly store: RatePromptStore,
+    private readonly store: Preferences,
     private readonly clock: Clock,
   ) {}
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { RatePromptSettings } from "../../config/RatePromptSettings";
 import { FakeClock, flushMicrotasks } from "../../platform/clock/fake";
+import { FakePreferences } from "../../platform/preferences/fake";
 import { FakeUrlLauncher } from "../../platform/urlLauncher/fake";
-import { MemoryRatePromptStore } from "../testing/MemoryRatePromptStore";
 import { START_MS } from "../testing/fixtures";
 import { DAY_MS } from "./RatePromptFacility";
 import { RatePromptManager } from "./RatePromptManager";
@@ -11,10 +11,10 @@ const MESSAGE =
   "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!";
 const settings = (enabled = true) => new RatePromptSettings(enabled, 1, 1, "com.example.app", MESSAGE);
 
-function launch(store = new MemoryRatePromptStore(), clock = new FakeClock(START_MS), enabled = true) {
+function launch(store = new FakePreferences(), clock = new FakeClock(START_MS), enabled = true) {
   const urlLauncher = new FakeUrlLauncher();
   const errors: unknown[] = [];
-  const manager = new RatePromptManager({ store, clock, urlLauncher, reportError: (error) => errors.push(error) });
+  const manager = new RatePromptManager({ preferences: store, clock, urlLauncher, reportError: (error) => errors.push(error) });
   manager.initRatePrompt(settings(enabled));
   const frame = () => manager.maybeShowRatePrompt();
   return { manager, store, clock, urlLauncher, errors, frame };
@@ -85,7 +85,7 @@ describe("RatePromptManager", () => {
 
   it("counts the days from the first start across launches", async () => {
     const clock = new FakeClock(START_MS);
-    const { store } = await launched(new MemoryRatePromptStore(), clock);
+    const { store } = await launched(new FakePreferences(), clock);
     await clock.advance(DAY_MS / 2);
     const second = await launched(store, clock);
     second.frame();
@@ -97,8 +97,7 @@ describe("RatePromptManager", () => {
 
   it("does nothing before the facility is ready, or ever when disabled", async () => {
     const clock = new FakeClock(START_MS + 5 * DAY_MS);
-    const store = new MemoryRatePromptStore();
-    store.values.set("rateApp_baseLaunchDate", START_MS);
+    const store = new FakePreferences({ rateApp_baseLaunchDate: START_MS });
     const early = launch(store, clock);
     early.frame();
     expect(early.manager.state.kind).toBe("hidden");

@@ -1,9 +1,9 @@
 import type { RatePromptSettings } from "../../config/RatePromptSettings";
 import type { Clock } from "../../platform/clock/types";
+import type { Preferences } from "../../platform/preferences/types";
 import type { UrlLauncher } from "../../platform/urlLauncher/types";
 import { StateHolder } from "../../state/StateHolder";
 import { RatePromptFacility } from "./RatePromptFacility";
-import type { RatePromptStore } from "./RatePromptStore";
 
 export const RATE_PROMPT_TITLE = "Rate app";
 export const RATE_BUTTON_LABEL = "RATE";
@@ -17,7 +17,8 @@ export type RatePromptState =
 const HIDDEN: RatePromptState = { kind: "hidden" };
 
 export interface RatePromptManagerDeps {
-  readonly store: RatePromptStore;
+  /** Where the facility keeps its counters, under the "rateApp_" prefix. */
+  readonly preferences: Preferences;
   readonly clock: Clock;
   readonly urlLauncher: UrlLauncher;
   /** Where errors of the facility's initialisation and writes go (the crash reporter). */
@@ -60,7 +61,7 @@ export class RatePromptManager extends StateHolder<RatePromptState> {
         minLaunches: 0,
         remindLaunches: 0,
       },
-      this.deps.store,
+      this.deps.preferences,
       this.deps.clock,
     );
     this.facilityField = facility;
