@@ -3,6 +3,7 @@ import { createRoot } from "react-dom/client";
 import { appConfig } from "../content/appConfig";
 import { overrideSettings, settings, type AppSettings } from "../content/settings";
 import { actionDispatcher } from "../navigation/ActionDispatcher";
+import { AppRouteObserver } from "../navigation/AppRouteObserver";
 import { FrameServicesProvider, noFrameServices } from "../navigation/FrameServices";
 import type { NavigatorKey } from "../navigation/navigatorKey";
 import { WebCrashReporter } from "../platform/crashReporter/web";
@@ -69,7 +70,10 @@ async function boot(): Promise<void> {
       rootNavigatorKey = navigatorKey;
       if (servicesOn) services.firstSetUp(navigatorKey, rootConfig);
     },
-    observers: () => [crashBreadcrumbObserver(crashReporter)],
+    observers: (routeState) => [
+      new AppRouteObserver(routeState, platform.orientation, reportError),
+      crashBreadcrumbObserver(crashReporter),
+    ],
     reportError,
   };
   const zone = { crashReporter, devLog: platform.devLog };

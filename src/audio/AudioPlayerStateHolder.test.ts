@@ -159,6 +159,21 @@ describe("AudioPlayerStateHolder attaching and closing", () => {
     expect(rig.players).toHaveLength(1);
   });
 
+  it("hears a later track error when opened later, but not the one shown before", async () => {
+    const { rig, holder: first, player } = await playing({ start: 1 });
+    player.emitError();
+    const shown = first.state.lastError;
+    first.close();
+    const { holder } = makeHolder(rig);
+    await flushMicrotasks();
+    expect(holder.state.status).not.toBe(ActivePlayerStatus.error);
+    await player.seekToNext();
+    player.emitError();
+    expect(holder.state.status).toBe(ActivePlayerStatus.error);
+    expect(holder.state.lastError).not.toBe(shown);
+    expect(holder.state.lastError.message).toBe("An error has occurred while trying to play audio tack");
+  });
+
   it("does not attach while another activity's playlist runs", async () => {
     const { rig } = await playing();
     const { holder } = makeHolder(rig, OTHER_ROUTE);
@@ -210,6 +225,38 @@ describe("AudioPlayerStateHolder cover pictures", () => {
     await rig.clock.advance(1000);
     expect(rig.id3.inputs.map((bytes) => bytes[0])).toEqual([2]);
     expect(holder.state.artwork).toEqual(pictureOf(2));
+  });
+
+  it.each([
+    [
+      "when the screen is opened again while the playlist runs",
+      (rig: AudioTestRig, holder: AudioPlayerStateHolder) => {
+        holder.close();
+        return Promise.resolve(makeHolder(rig).holder);
+      },
+    ],
+    [
+      "after the end of the playlist stood it at its first item",
+      async (rig: AudioTestRig, holder: AudioPlayerStateHolder) => {
+        await holder.selectQueueItem(2);
+        await rig.clock.advance(1000);
+        rig.lastPlayer().emitPosition(5000);
+        await flushMicrotasks();
+        return holder;
+      },
+    ],
+  ])("follows the current item's picture again %s", async (_case, reattach) => {
+    const { rig, holder: first } = await playing();
+    await rig.clock.advance(1000);
+    const holder = await reattach(rig, first);
+    await flushMicrotasks();
+    const reads = rig.id3.inputs.length;
+    await rig.clock.advance(1000);
+    expect(rig.id3.inputs.slice(reads).map((bytes) => bytes[0])).toEqual([0]);
+    expect(holder.state.artwork).toEqual(pictureOf(0));
+    await holder.selectQueueItem(1);
+    await rig.clock.advance(1000);
+    expect(holder.state.artwork).toEqual(pictureOf(1));
   });
 
   it("is not read again when the current item comes back with its picture", async () => {

@@ -126,13 +126,35 @@ export class AudioPlayerStateHolder extends StateHolder<AudioPlayerState> implem
     return Promise.resolve();
   }
 
+  /**
+   * Shows each error record of the running handler and hands it back to it. The stream replays
+   * its latest record to a new listener; `skipLatest` drops that one (it was shown before).
+   */
+  private listenErrors({ skipLatest }: { readonly skipLatest: boolean }): void {
+    this.errorSubscription?.unsubscribe();
+    this.errorSubscription = undefined;
+    const handler = this.runningHandler;
+    if (!handler || this.isClosed) return;
+    let replaying = skipLatest;
+    this.errorSubscription = handler.errorStream.subscribe((error) => {
+      if (replaying) return;
+      const current = this.runningHandler;
+      if (current) void current.runCustomAction(CustomActionNames.handleError, { [CustomActionExtras.error]: error });
+      this.update({ status: ActivePlayerStatus.error, lastError: error });
+    });
+    replaying = false;
+  }
+
   async attachToRunningHandler(): Promise<void> {
     this.handlerHolder = this.env.handlerHolder;
     this.listenSnapshot();
     this.listenPlaying();
+    // A screen opened later must still hear of the next track error; the one already shown is old.
+    this.listenErrors({ skipLatest: true });
     this.artworkSubscription?.unsubscribe();
     this.artworkSubscription = undefined;
-    void this.showDefaultArtwork();
+    // The watch starts again, else covers stop following the playlist after a reset or a reopen.
+    void this.watchArtwork();
     await this.listenPositionAndDuration();
     this.update({ isActive: true });
   }
@@ -214,13 +236,8 @@ export class AudioPlayerStateHolder extends StateHolder<AudioPlayerState> implem
     }
     this.listenSnapshot();
     await this.listenPositionAndDuration();
-    this.errorSubscription?.unsubscribe();
     if (this.isClosed) return;
-    this.errorSubscription = running.errorStream.subscribe((error) => {
-      const current = this.runningHandler;
-      if (current) void current.runCustomAction(CustomActionNames.handleError, { [CustomActionExtras.error]: error });
-      this.update({ status: ActivePlayerStatus.error, lastError: error });
-    });
+    this.listenErrors({ skipLatest: false });
     this.resumePlayback();
     this.listenPlaying();
     this.artworkSubscription?.unsubscribe();
@@ -315,6 +332,8 @@ export class AudioPlayerStateHolder extends StateHolder<AudioPlayerState> implem
     subscription.add(() => {
       if (quiet !== undefined) clock.clearTimeout(quiet);
     });
+    // An attach or a new playlist may have started another watch while the default picture was written.
+    this.artworkSubscription?.unsubscribe();
     this.artworkSubscription = subscription;
   }
 

@@ -1,18 +1,26 @@
 import type { AdNetworkBridge } from "./adNetwork/types";
 import type { AnalyticsBackend } from "./analytics/types";
 import type { AppCloser } from "./appClose/types";
+import type { AssetBundle } from "./audioPlayer/AssetBundle";
+import type { AudioPlayer } from "./audioPlayer/types";
 import type { Clock } from "./clock/types";
 import type { CrashReporter } from "./crashReporter/types";
 import type { DevLog } from "./devLog/types";
 import type { DeviceInfo } from "./deviceInfo/types";
+import type { Id3Reader } from "./id3/types";
 import type { AppLifecycle } from "./lifecycle/types";
+import type { MediaControlService } from "./mediaControl/types";
 import type { OrientationControl } from "./orientation/types";
+import type { PackagedAssets } from "./packagedAssets/types";
 import type { RuntimePermissions } from "./permissions/types";
 import type { Preferences } from "./preferences/types";
 import type { PushService } from "./push/types";
+import type { RingtonePlugin } from "./ringtone/types";
 import type { ShareSheet } from "./share/types";
+import type { TempDirectory } from "./tempDirectory/types";
 import type { TrackingAuthorization } from "./tracking/types";
 import type { UrlLauncher } from "./urlLauncher/types";
+import type { WebViewFactory } from "./webView/types";
 
 /**
  * Every platform interface the app reaches, as one record. The composition root fills it with
@@ -22,16 +30,32 @@ export interface Platform {
   readonly adNetwork: AdNetworkBridge;
   readonly analytics: AnalyticsBackend;
   readonly appClose: AppCloser;
+  /** The app's packaged files (tracks, the default cover picture). */
+  readonly assets: AssetBundle;
   readonly clock: Clock;
+  /** Makes the player of a new playlist; the previous one is released before the next is made. */
+  readonly createAudioPlayer: () => AudioPlayer;
   readonly crashReporter: CrashReporter;
   readonly devLog: DevLog;
   readonly deviceInfo: DeviceInfo;
+  /** Reads cover pictures from ID3 tags, off the UI thread. */
+  readonly id3: Id3Reader;
   readonly lifecycle: AppLifecycle;
+  /** The media notification and lock-screen controls of the running playlist. */
+  readonly mediaControl: MediaControlService;
   readonly orientation: OrientationControl;
+  /** Which files are packaged with the app. */
+  readonly packagedAssets: PackagedAssets;
   readonly permissions: RuntimePermissions;
   readonly preferences: Preferences;
   readonly push: PushService;
+  /** Sets the system ringtone, notification or alarm sound from a track. */
+  readonly ringtone: RingtonePlugin;
   readonly share: ShareSheet;
+  /** Files the media controls and the player screen show (cover pictures). */
+  readonly tempDirectory: TempDirectory;
   readonly tracking: TrackingAuthorization;
   readonly urlLauncher: UrlLauncher;
+  /** Makes the in-app web views of the page screens. */
+  readonly webView: WebViewFactory;
 }

@@ -10,6 +10,8 @@ import { FakePushService } from "../../platform/push/fake";
 import { FakeShareSheet } from "../../platform/share/fake";
 import { FakeTrackingAuthorization } from "../../platform/tracking/fake";
 import { FakeRingtonePlugin } from "../../platform/ringtone/fake";
+import type { RingtonePlugin } from "../../platform/ringtone/types";
+import { webRingtonePlugin } from "../../platform/ringtone/web";
 import { FakeUrlLauncher } from "../../platform/urlLauncher/fake";
 import { createBrowserParts } from "./browserParts";
 import { E2E_CONTROL_GLOBAL, E2E_FAKES_GLOBAL, readWindowGlobal, type E2eFakeSetup } from "./e2eSetup";
@@ -22,7 +24,7 @@ export interface E2eFakes {
   readonly deviceInfo: FakeDeviceInfo;
   readonly permissions: FakePermissions;
   readonly push: FakePushService;
-  readonly ringtone: FakeRingtonePlugin;
+  readonly ringtone: RingtonePlugin;
   readonly share: FakeShareSheet;
   readonly urlLauncher: FakeUrlLauncher;
 }
@@ -44,7 +46,7 @@ export function createE2ePlatform(crashReporter: CrashReporter): { platform: Pla
     deviceInfo: new FakeDeviceInfo(setup.device ?? { platform: "web" }),
     permissions: new FakePermissions(setup.permissions ?? {}),
     push: new FakePushService(),
-    ringtone: new FakeRingtonePlugin(),
+    ringtone: setup.ringtone === "web" ? webRingtonePlugin : new FakeRingtonePlugin(setup.ringtone),
     share: new FakeShareSheet(setup.share ?? { kind: "shared" }),
     urlLauncher: new FakeUrlLauncher(),
   };

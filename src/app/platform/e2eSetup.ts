@@ -2,6 +2,7 @@ import type { FakeAdNetworkScript } from "../../platform/adNetwork/fake";
 import type { AppCloseResult } from "../../platform/appClose/types";
 import type { FakeDeviceInfoScript } from "../../platform/deviceInfo/fake";
 import type { PermissionStatusKind } from "../../platform/permissions/types";
+import type { RingtoneScript } from "../../platform/ringtone/fake";
 import type { ShareOutcome } from "../../platform/share/types";
 
 /** How an e2e test prepares the fakes before the app starts (`window.__APP_TEST_FAKES__`). */
@@ -11,6 +12,8 @@ export interface E2eFakeSetup {
   readonly share?: ShareOutcome;
   readonly appClose?: AppCloseResult;
   readonly permissions?: Readonly<Record<string, PermissionStatusKind>>;
+  /** The ringtone plug-in's scripted answer, or "web" for the browser's own (which refuses). */
+  readonly ringtone?: RingtoneScript | "web";
   /** "web" runs the real analytics initialiser, which fails without options; a fake succeeds otherwise. */
   readonly firebase?: "fake" | "web";
   /** Leaves the services out of start-up (the start-up benchmark's baseline). */

@@ -1,4 +1,9 @@
+import type { ReactNode } from "react";
+import type { AppBarAction } from "../navigation/AppBarAction";
+import type { ViewContext } from "../navigation/ViewContext";
 import { RingtoneKind } from "./RingtoneKind";
+import { SetAsPopupButton, SetAsRingtoneButton } from "./SetAsPopupButton";
+import { onSetAsSelected, SetAsServicesScope } from "./setAsServices";
 
 /** Code points of the "MaterialIcons" font. */
 export const SET_AS_ICONS = {
@@ -21,16 +26,32 @@ const ENTRIES: Readonly<Record<RingtoneKind, SetAsEntry>> = {
 };
 
 /** The app-bar action that sets the current track as the ringtone: an icon button, or a menu entry. */
-export class SetAsRingtoneAction {
+export class SetAsRingtoneAction implements AppBarAction {
+  readonly actionKind = "setAsRingtone";
   readonly icon = SET_AS_ICONS.ringtone;
   readonly menuText = "Set as ringtone";
+  readonly menuLabel = this.menuText;
   readonly kind = RingtoneKind.ringtone;
+
+  toolbarForm(): ReactNode {
+    return <SetAsRingtoneButton action={this} />;
+  }
+
+  runFromMenu(context: ViewContext): void {
+    onSetAsSelected(context.scope.read(SetAsServicesScope), this.kind);
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof SetAsRingtoneAction;
+  }
 }
 
 /** The app-bar action with the "Set as..." popup listing the offered kinds. */
-export class SetAsMenuAction {
+export class SetAsMenuAction implements AppBarAction {
+  readonly actionKind = "setAsMenu";
   readonly icon = SET_AS_ICONS.menu;
   readonly menuText = "Set as...";
+  readonly menuLabel = this.menuText;
 
   constructor(
     readonly offerRingtone: boolean,
@@ -45,6 +66,22 @@ export class SetAsMenuAction {
       ...(this.offerNotification ? [ENTRIES[RingtoneKind.notification]] : []),
       ...(this.offerAlarm ? [ENTRIES[RingtoneKind.alarm]] : []),
     ];
+  }
+
+  toolbarForm(): ReactNode {
+    return <SetAsPopupButton action={this} />;
+  }
+
+  /** The overflow entry only names the popup; a plain menu entry cannot hold it, so it runs nothing. */
+  runFromMenu(_context: ViewContext): void {}
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof SetAsMenuAction &&
+      other.offerRingtone === this.offerRingtone &&
+      other.offerNotification === this.offerNotification &&
+      other.offerAlarm === this.offerAlarm
+    );
   }
 }
 

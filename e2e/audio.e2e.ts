@@ -1,0 +1,458 @@
+import { readFileSync } from "node:fs";
+import { parseBuffer } from "music-metadata";
+import type { Locator, Page } from "@playwright/test";
+import { expect, test } from "./support/fixtures";
+
+interface TrackRow {
+  readonly no: number;
+  readonly title: string;
+  readonly artist: string;
+  readonly durationSeconds: number;
+  readonly hasPicture: boolean;
+  readonly path: string;
+}
+
+const tracks = JSON.parse(readFileSync("tools/generate/out/tracks.json", "utf8")) as TrackRow[];
+const ids = JSON.parse(readFileSync("tools/generate/ids.json", "utf8")) as { readonly audioPlayerRoute: string };
+const DEFAULT_COVER = "public/packages/tunevale/assets/music-icon.png";
+const TRACK_ERROR = "An error has occurred while trying to play audio tack";
+
+function track(no: number): TrackRow {
+  const row = tracks.find((candidate) => candidate.no === no);
+  if (row === undefined) throw new Error(`tracks.json has no track ${no}`);
+  return row;
+}
+
+/** The APIC picture of a packaged track, read from its file as the worker does. */
+async function pictureOf(no: number): Promise<readonly number[]> {
+  const bytes = readFileSync(`public/${track(no).path}`);
+  const tags = await parseBuffer(bytes, { mimeType: "audio/mpeg" });
+  const picture = tags.common.picture?.[0];
+  if (picture === undefined) throw new Error(`track ${no} has no picture`);
+  return [...picture.data];
+}
+
+const defaultCover = (): readonly number[] => [...readFileSync(DEFAULT_COVER)];
+
+interface SessionView {
+  readonly title: string | undefined;
+  readonly artist: string | undefined;
+  readonly album: string | undefined;
+  readonly artwork: string | undefined;
+  readonly playbackState: string;
+}
+
+interface ElementView {
+  readonly paused: boolean;
+  readonly currentSrc: string;
+  readonly currentTime: number;
+  readonly playbackRate: number;
+}
+
+/** The player screen, the audio element and the media session as the lock screen sees them. */
+class AudioPlayerPage {
+  constructor(readonly page: Page) {}
+
+  /** Captures the media-session action handlers and lets the app start past its first-start dialogs. */
+  static async prepare(page: Page): Promise<AudioPlayerPage> {
+    await page.addInitScript(() => {
+      const store = window as unknown as { __mediaActions: Record<string, MediaSessionActionHandler | null> };
+      store.__mediaActions = {};
+      const session = navigator.mediaSession;
+      const original = session.setActionHandler.bind(session);
+      session.setActionHandler = (action: MediaSessionAction, handler: MediaSessionActionHandler | null) => {
+        store.__mediaActions[action] = handler;
+        original(action, handler);
+      };
+      localStorage.setItem("licenseAgreementAccepted", "true");
+      localStorage.setItem("launchNoticeShown", "true");
+    });
+    return new AudioPlayerPage(page);
+  }
+
+  /** Opens the dashboard and taps the player's tile. */
+  async openFromDashboard(): Promise<void> {
+    await this.page.goto("/");
+    await this.tile.click();
+  }
+
+  get tile(): Locator {
+    return this.page.locator(`[data-tile="${ids.audioPlayerRoute}"]`);
+  }
+
+  get title(): Locator {
+    return this.page.getByTestId("now-playing-title");
+  }
+
+  get subtitle(): Locator {
+    return this.page.getByTestId("now-playing-subtitle");
+  }
+
+  button(name: string): Locator {
+    return this.page.getByRole("button", { name, exact: true });
+  }
+
+  get snackBar(): Locator {
+    return this.page.getByRole("status");
+  }
+
+  get coverImage(): Locator {
+    return this.page.getByRole("img", { name: "Cover picture" });
+  }
+
+  get sleepTimerLabel(): Locator {
+    return this.page.getByTestId("sleep-timer-label");
+  }
+
+  get plainList(): Locator {
+    return this.page.getByRole("list", { name: "Tracks" });
+  }
+
+  async openPanel(): Promise<Locator> {
+    await this.button("Track list").click();
+    const panel = this.page.getByTestId("track-list-panel");
+    await expect(panel).toHaveAttribute("data-status", "completed");
+    return panel;
+  }
+
+  /** Taps a row of the queue panel (opening it first) and waits for that track to stand on the screen. */
+  async choose(no: number): Promise<void> {
+    const panel = await this.openPanel();
+    const row = track(no);
+    await panel.getByRole("button", { name: `${row.title} - ${row.artist}`, exact: true }).click();
+    await expect(this.title).toHaveText(row.title);
+    await this.button("Track list").click();
+  }
+
+  element(): Promise<ElementView> {
+    return this.page.evaluate(() => {
+      // the player's element appears once the screen's chunk has loaded
+      const audio = document.getElementById("app-audio") as HTMLAudioElement | null;
+      if (audio === null) return { paused: true, currentSrc: "", currentTime: 0, playbackRate: 1 };
+      return { paused: audio.paused, currentSrc: audio.currentSrc, currentTime: audio.currentTime, playbackRate: audio.playbackRate };
+    });
+  }
+
+  session(): Promise<SessionView> {
+    return this.page.evaluate(() => {
+      const session = navigator.mediaSession;
+      return {
+        title: session.metadata?.title,
+        artist: session.metadata?.artist,
+        album: session.metadata?.album,
+        artwork: session.metadata?.artwork[0]?.src,
+        playbackState: session.playbackState,
+      };
+    });
+  }
+
+  /** Presses a captured media-session action as the lock screen would. */
+  press(action: MediaSessionAction): Promise<void> {
+    return this.page.evaluate((name) => {
+      const handler = (window as unknown as { __mediaActions: Record<string, MediaSessionActionHandler | null> }).__mediaActions[name];
+      if (!handler) throw new Error(`no media-session handler for ${name}`);
+      handler({ action: name });
+    }, action);
+  }
+
+  /** Moves the element near the end of its item, as another controller's seek would. */
+  seekElementToEnd(secondsBefore: number): Promise<void> {
+    return this.page.evaluate((before) => {
+      const audio = document.getElementById("app-audio") as HTMLAudioElement;
+      audio.currentTime = Math.max(0, audio.duration - before);
+    }, secondsBefore);
+  }
+
+  /** The bytes behind a URL of the page (a data: or blob: URL). */
+  bytesAt(url: string): Promise<number[]> {
+    return this.page.evaluate(async (source) => [...new Uint8Array(await (await fetch(source)).arrayBuffer())], url);
+  }
+
+  /** The screen's cover picture; none while it shows the placeholder. */
+  async coverBytes(): Promise<number[]> {
+    const src = (await this.coverImage.count()) === 0 ? null : await this.coverImage.getAttribute("src");
+    return src === null ? [] : this.bytesAt(src);
+  }
+
+  /** The media session's artwork; none while it has no picture. */
+  async sessionArtworkBytes(): Promise<number[]> {
+    const { artwork } = await this.session();
+    return artwork === undefined ? [] : this.bytesAt(artwork);
+  }
+
+  async expectPlaying(no: number): Promise<void> {
+    const row = track(no);
+    await expect.poll(async () => (await this.element()).currentSrc).toMatch(new RegExp(`${row.path.replace(/[.]/g, "\\.")}$`));
+    await expect.poll(async () => (await this.element()).paused).toBe(false);
+    await expect(this.title).toHaveText(row.title);
+  }
+}
+
+test.describe("audio player", () => {
+  test("opening it from its tile starts track 1, which plays on behind the dashboard", async ({ page }) => {
+    const player = await AudioPlayerPage.prepare(page);
+    await player.openFromDashboard();
+    const first = track(1);
+    await expect
+      .poll(async () => {
+        const [element, session] = await Promise.all([player.element(), player.session()]);
+        return { paused: element.paused, src: element.currentSrc.endsWith(first.path), ...session, artwork: undefined };
+      }, { timeout: 3000 })
+      .toEqual({ paused: false, src: true, title: "1. Al Fatihah", artist: "Pembukaan", album: "", artwork: undefined, playbackState: "playing" });
+    await expect(player.title).toHaveText("1. Al Fatihah");
+    await expect(player.subtitle).toHaveText("Pembukaan");
+
+    await page.goBack();
+    await expect(player.tile).toBeVisible();
+    const behind = (await player.element()).currentTime;
+    await expect.poll(async () => (await player.element()).currentTime).toBeGreaterThan(behind + 0.3);
+    expect((await player.element()).paused).toBe(false);
+
+    await player.tile.click();
+    await expect(player.title).toHaveText("1. Al Fatihah");
+    const again = await player.element();
+    expect(again.currentSrc.endsWith(first.path)).toBe(true);
+    expect(again.currentTime).toBeGreaterThan(behind);
+    // the reopened screen follows the covers again
+    await expect.poll(() => player.coverBytes(), { timeout: 3000 }).toEqual(await pictureOf(1));
+  });
+
+  test("previous and next follow the ends of the queue, also from the lock screen", async ({ page }) => {
+    const player = await AudioPlayerPage.prepare(page);
+    await player.openFromDashboard();
+    await player.expectPlaying(1);
+    await expect(player.button("Previous")).toBeDisabled();
+    await player.button("Next").click();
+    await player.expectPlaying(2);
+    await expect(player.title).toHaveText("2. An Naba'");
+    await player.choose(38);
+    await expect(player.button("Next")).toBeDisabled();
+    await player.press("previoustrack");
+    await player.expectPlaying(37);
+    await expect(player.title).toHaveText("37. Al Falaq");
+    expect((await player.session()).title).toBe("37. Al Falaq");
+  });
+
+  test("the speed menu lists its speeds in order and sets the element's rate", async ({ page }) => {
+    const player = await AudioPlayerPage.prepare(page);
+    await player.openFromDashboard();
+    await player.expectPlaying(1);
+    await player.button("1.0x").click();
+    await expect(page.getByRole("menuitem")).toHaveText(["0.25x", "0.5x", "0.75x", "1.0x", "1.25x", "1.5x", "1.75x", "2x"]);
+    await page.getByRole("menuitem", { name: "2x", exact: true }).click();
+    await expect(player.button("2.0x")).toBeVisible();
+    await expect.poll(async () => (await player.element()).playbackRate).toBe(2);
+  });
+
+  test("repeat one plays the track again at its end; off again moves on", async ({ page }) => {
+    const player = await AudioPlayerPage.prepare(page);
+    await player.openFromDashboard();
+    await player.expectPlaying(1);
+    await player.choose(28);
+    await player.button("Repeat").click();
+    await expect(player.button("Repeat")).toHaveAttribute("aria-pressed", "true");
+    await page.evaluate(() => {
+      const audio = document.getElementById("app-audio") as HTMLAudioElement;
+      const seen = window as unknown as { __wrapped: boolean };
+      seen.__wrapped = false;
+      let last = 0;
+      audio.addEventListener("timeupdate", () => {
+        if (audio.currentTime + 1 < last) seen.__wrapped = true;
+        last = audio.currentTime;
+      });
+    });
+    await player.seekElementToEnd(0.6);
+    await page.waitForFunction(() => (window as unknown as { __wrapped: boolean }).__wrapped, undefined, { timeout: 5000 });
+    await player.expectPlaying(28);
+
+    await player.button("Repeat").click();
+    await expect(player.button("Repeat")).toHaveAttribute("aria-pressed", "false");
+    await player.seekElementToEnd(0.6);
+    await player.expectPlaying(29);
+  });
+
+  test("the end of the last track stands the playlist paused at track 1 at speed 1.0", async ({ page }) => {
+    const player = await AudioPlayerPage.prepare(page);
+    await player.openFromDashboard();
+    await player.expectPlaying(1);
+    await player.button("1.0x").click();
+    await page.getByRole("menuitem", { name: "2x", exact: true }).click();
+    await player.choose(38);
+    await player.seekElementToEnd(0.8);
+    await expect(player.title).toHaveText("1. Al Fatihah", { timeout: 5000 });
+    await expect(player.button("1.0x")).toBeVisible();
+    await expect(player.button("Play")).toBeVisible();
+    await expect
+      .poll(async () => {
+        const element = await player.element();
+        return { paused: element.paused, first: element.currentSrc.endsWith(track(1).path), rate: element.playbackRate, atStart: element.currentTime < 0.5 };
+      })
+      .toEqual({ paused: true, first: true, rate: 1, atStart: true });
+    await expect.poll(() => player.coverBytes(), { timeout: 3000 }).toEqual(await pictureOf(1));
+  });
+
+  test("the seek bar seeks once, when the thumb is let go", async ({ page }) => {
+    const player = await AudioPlayerPage.prepare(page);
+    await player.openFromDashboard();
+    await player.expectPlaying(1);
+    await page.evaluate(() => {
+      const audio = document.getElementById("app-audio") as HTMLAudioElement;
+      const counter = window as unknown as { __seeks: number };
+      counter.__seeks = 0;
+      audio.addEventListener("seeking", () => (counter.__seeks += 1));
+    });
+    const slider = page.getByRole("slider", { name: "Seek" });
+    const box = await slider.boundingBox();
+    if (box === null) throw new Error("the seek bar is not laid out");
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * 0.1, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 8; step++) await page.mouse.move(box.x + box.width * (0.1 + step * 0.08), y);
+    expect(await page.evaluate(() => (window as unknown as { __seeks: number }).__seeks)).toBe(0);
+    await page.mouse.up();
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __seeks: number }).__seeks)).toBe(1);
+    const element = await player.element();
+    expect(element.currentTime).toBeGreaterThan(track(1).durationSeconds * 0.55);
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => (window as unknown as { __seeks: number }).__seeks)).toBe(1);
+  });
+
+  test("a 3 s sleep timer counts down and pauses at zero", async ({ page }) => {
+    const player = await AudioPlayerPage.prepare(page);
+    await player.openFromDashboard();
+    await player.expectPlaying(1);
+    await page.getByTestId("sleep-timer").click();
+    await page.getByRole("spinbutton", { name: "Seconds" }).fill("3");
+    await page.getByRole("button", { name: "Ok", exact: true }).click();
+    for (const text of ["0 min : 3 sec", "0 min : 2 sec", "0 min : 1 sec", "0 min : 0 sec"]) await expect(player.sleepTimerLabel).toHaveText(text);
+    await expect(player.sleepTimerLabel).toHaveText("Sleep timer");
+    await expect.poll(async () => (await player.element()).paused).toBe(true);
+  });
+
+  test("stop from the lock screen shows the plain list and plays nothing until a row is tapped", async ({ page }) => {
+    const player = await AudioPlayerPage.prepare(page);
+    await player.openFromDashboard();
+    await player.expectPlaying(1);
+    await player.press("stop");
+    await expect(player.plainList).toBeVisible();
+    await expect.poll(async () => (await player.session()).playbackState).toBe("none");
+    const stopped = await player.element();
+    expect(stopped.paused).toBe(true);
+    expect(stopped.currentTime).toBe(0);
+    await page.waitForTimeout(1000);
+    expect((await player.element()).paused).toBe(true);
+    const third = track(3);
+    await player.plainList.getByRole("button", { name: `${third.title} - ${third.artist}` }).click();
+    await player.expectPlaying(3);
+  });
+
+  test("covers: the track's picture about 1 s after it settles, the default for a track without one, only the last of quick skips", async ({ page }) => {
+    const player = await AudioPlayerPage.prepare(page);
+    await player.openFromDashboard();
+    await player.expectPlaying(1);
+    const first = await pictureOf(1);
+    await expect.poll(() => player.coverBytes(), { timeout: 3000 }).toEqual(first);
+    await expect.poll(() => player.sessionArtworkBytes()).toEqual(first);
+
+    await player.button("Next").click();
+    await player.expectPlaying(2);
+    await expect.poll(() => player.sessionArtworkBytes(), { timeout: 3000 }).toEqual(defaultCover());
+    await page.waitForTimeout(1500);
+    await expect(player.coverImage).toHaveCount(0);
+    await expect(page.locator('[data-icon="MaterialIcons:0xe415"]')).toBeVisible();
+
+    await player.choose(6);
+    await expect.poll(() => player.coverBytes(), { timeout: 3000 }).toEqual(await pictureOf(6));
+    await page.evaluate(() => {
+      const shown = window as unknown as { __covers: string[] };
+      shown.__covers = [];
+      new MutationObserver(() => {
+        const image = document.querySelector<HTMLImageElement>('img[alt="Cover picture"]');
+        if (image !== null && !shown.__covers.includes(image.src)) shown.__covers.push(image.src);
+      }).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ["src"] });
+    });
+    await player.button("Next").click();
+    await player.button("Next").click();
+    await player.expectPlaying(8);
+    const eighth = await pictureOf(8);
+    await expect.poll(() => player.coverBytes(), { timeout: 3000 }).toEqual(eighth);
+    await expect.poll(() => player.sessionArtworkBytes()).toEqual(eighth);
+    const covers = await page.evaluate(() => (window as unknown as { __covers: string[] }).__covers);
+    const shownBytes = await Promise.all(covers.map((src) => player.bytesAt(src)));
+    expect(shownBytes).not.toContainEqual(await pictureOf(7));
+  });
+
+  test("a track that fails to load shows the error snack bar, and a later failing one shows it again", async ({ page }) => {
+    for (const no of [2, 3]) await page.route(`**/${track(no).path}`, (route) => route.abort("failed"));
+    const player = await AudioPlayerPage.prepare(page);
+    await player.openFromDashboard();
+    await player.expectPlaying(1);
+    await player.button("Next").click();
+    await expect(player.snackBar).toHaveText(TRACK_ERROR);
+    const shownAt = Date.now();
+    await expect(player.snackBar.locator("div")).toHaveCSS("background-color", "rgb(176, 0, 32)");
+    await expect(player.snackBar.locator("div")).toHaveCSS("color", "rgb(255, 255, 255)");
+    await expect(player.snackBar).toHaveText("", { timeout: 6000 });
+    expect(Date.now() - shownAt).toBeGreaterThan(3000);
+    await player.button("Next").click();
+    await expect(player.title).toHaveText(track(3).title);
+    await expect(player.snackBar).toHaveText(TRACK_ERROR);
+  });
+});
+
+test.describe("set as", () => {
+  test.describe("with the plug-in answering true", () => {
+    test.use({ testFakes: { ringtone: { answer: true } } });
+    test("the menu lists the three kinds and sets the notification sound", async ({ page }) => {
+      const player = await AudioPlayerPage.prepare(page);
+      await player.openFromDashboard();
+      await player.expectPlaying(1);
+      await player.button("Set as...").click();
+      await expect(page.getByRole("menuitem")).toHaveText(["Set as ringtone", "Set as notification", "Set as alarm"].map((text) => new RegExp(`${text}$`)));
+      await page.getByRole("menuitem", { name: "Set as notification" }).click();
+      await expect(player.snackBar).toHaveText("Notification set");
+      const calls = await page.evaluate(() => (window as unknown as { __appTestControl: { ringtone: { calls: unknown[] } } }).__appTestControl.ringtone.calls);
+      expect(calls).toEqual([{ from: "asset", method: "setNotification", path: track(1).path }]);
+    });
+  });
+
+  test.describe("at API level 28", () => {
+    test.use({ testFakes: { ringtone: { answer: true }, device: { platform: "android", apiLevel: 28 } } });
+    test("the storage permission is requested first", async ({ page }) => {
+      const player = await AudioPlayerPage.prepare(page);
+      await player.openFromDashboard();
+      await player.expectPlaying(1);
+      await player.button("Set as...").click();
+      await page.getByRole("menuitem", { name: "Set as ringtone" }).click();
+      await expect(player.snackBar).toHaveText("Ringtone set");
+      const requests = await page.evaluate(() => (window as unknown as { __appTestControl: { permissions: { requests: unknown[] } } }).__appTestControl.permissions.requests);
+      expect(requests).toEqual([["storage"]]);
+    });
+  });
+
+  test.describe("with the plug-in answering false", () => {
+    test.use({ testFakes: { ringtone: { answer: false } } });
+    test("the error snack bar says so", async ({ page }) => {
+      const player = await AudioPlayerPage.prepare(page);
+      await player.openFromDashboard();
+      await player.expectPlaying(1);
+      await player.button("Set as...").click();
+      await page.getByRole("menuitem", { name: "Set as alarm" }).click();
+      await expect(player.snackBar).toHaveText("Error. Something went wrong");
+      await expect(player.snackBar.locator("div")).toHaveCSS("background-color", "rgb(176, 0, 32)");
+    });
+  });
+
+  test.describe("with the browser's own plug-in", () => {
+    test.use({ testFakes: { ringtone: "web" } });
+    test("its refusal appears in the error snack bar", async ({ page }) => {
+      const player = await AudioPlayerPage.prepare(page);
+      await player.openFromDashboard();
+      await player.expectPlaying(1);
+      await player.button("Set as...").click();
+      await page.getByRole("menuitem", { name: "Set as ringtone" }).click();
+      await expect(player.snackBar).toContainText("Error. Something went wrong");
+      await expect(player.snackBar).toContainText("Setting a system sound is not supported in this browser");
+    });
+  });
+});

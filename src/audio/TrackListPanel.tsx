@@ -1,0 +1,59 @@
+import { useLayoutEffect, useRef, type ReactNode } from "react";
+import { sameMediaItems } from "../platform/mediaControl/MediaItem";
+import { HolderBuilder } from "../state/HolderBuilder";
+import { useScoped } from "../state/scope";
+import { useHolderState } from "../state/useHolderState";
+import type { AudioPlayerState } from "./AudioPlayerState";
+import type { PanelAnimation } from "./PanelAnimation";
+import styles from "./TrackListPanel.module.css";
+import { TrackListPlayerStateHolder } from "./TrackListPlayerStateHolder";
+import { TrackRows } from "./TrackRows";
+import { usePlayerColorsContext } from "./usePlayerColors";
+
+/** The panel's list starts scrolled down by about one row. */
+export const PANEL_INITIAL_SCROLL = 56;
+
+function panelBuildWhen(previous: AudioPlayerState, next: AudioPlayerState): boolean {
+  return (
+    previous.currentIndex !== next.currentIndex ||
+    previous.selectedIndex !== next.selectedIndex ||
+    !sameMediaItems(previous.queue, next.queue) ||
+    previous.isActive !== next.isActive
+  );
+}
+
+/** The queue over the cover picture, opened and closed by the list toggle; a tap plays a row. */
+export function TrackListPanel({ panelAnimation }: { readonly panelAnimation: PanelAnimation }): ReactNode {
+  const holder = useScoped(TrackListPlayerStateHolder);
+  const colors = usePlayerColorsContext();
+  const status = useHolderState(panelAnimation);
+  const list = useRef<HTMLUListElement>(null);
+  useLayoutEffect(() => {
+    if (list.current !== null) list.current.scrollTop = PANEL_INITIAL_SCROLL;
+  }, []);
+  const open = status === "forward" || status === "completed";
+  return (
+    <div className={open ? `${styles.panel} ${styles.open}` : styles.panel} data-testid="track-list-panel" data-status={status} inert={status === "dismissed"}>
+      <div className={styles.surface} style={{ background: colors.background }}>
+        <HolderBuilder holder={holder} buildWhen={panelBuildWhen}>
+          {(state) => (
+            <TrackRows
+              ref={list}
+              className={styles.list}
+              label="Queue"
+              items={state.isActive ? state.queue : state.tracks}
+              markedIndex={state.isActive ? state.currentIndex : state.selectedIndex}
+              onTap={(index) => {
+                if (holder.state.isActive) {
+                  void holder.selectQueueItem(index).then(() => holder.resumePlayback());
+                } else {
+                  holder.selectTrack(index);
+                }
+              }}
+            />
+          )}
+        </HolderBuilder>
+      </div>
+    </div>
+  );
+}

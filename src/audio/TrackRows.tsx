@@ -1,0 +1,45 @@
+import type { ReactNode, Ref } from "react";
+import type { MediaItem } from "../platform/mediaControl/MediaItem";
+import styles from "./TrackRows.module.css";
+import { usePlayerColorsContext } from "./usePlayerColors";
+
+/** A row's one line: the title, with " - " and the second line when the track has one. */
+export function trackRowText(item: MediaItem): string {
+  const second = item.artist ?? "";
+  return second === "" ? item.title : `${item.title} - ${second}`;
+}
+
+export interface TrackRowsProps {
+  readonly items: readonly MediaItem[];
+  /** The row shown selected; none for the plain list. */
+  readonly markedIndex?: number;
+  readonly onTap: (index: number) => void;
+  readonly label: string;
+  readonly className?: string;
+  readonly ref?: Ref<HTMLUListElement>;
+}
+
+/** One tappable row per track, divided by lines indented 16 at both ends. */
+export function TrackRows({ items, markedIndex, onTap, label, className, ref }: TrackRowsProps): ReactNode {
+  const colors = usePlayerColorsContext();
+  return (
+    <ul ref={ref} className={className === undefined ? styles.list : `${styles.list} ${className}`} aria-label={label}>
+      {items.map((item, index) => {
+        const marked = index === markedIndex;
+        return (
+          <li key={`${index}-${item.id}`} className={styles.entry} style={{ "--divider": colors.divider } as Record<string, string>}>
+            <button
+              type="button"
+              className={styles.row}
+              aria-current={marked ? "true" : undefined}
+              style={marked ? { background: colors.selectedRow, color: colors.onSelectedRow } : undefined}
+              onClick={() => onTap(index)}
+            >
+              <span className={styles.text}>{trackRowText(item)}</span>
+            </button>
+          </li>
+        );
+      })}
+    </ul>
+  );
+}
