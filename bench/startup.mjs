@@ -57,18 +57,18 @@ build("");
 const trivialOut = mkdtempSync(join(tmpdir(), "bench-trivial-"));
 build(`--config vite.config.ts --outDir ${trivialOut} --emptyOutDir bench/trivial`);
 
-const app = serve("dist", 4191);
-const trivial = serve(trivialOut, 4192);
+const app = serve("dist", 4291);
+const trivial = serve(trivialOut, 4292);
 const userDataDir = mkdtempSync(join(tmpdir(), "bench-chrome-"));
 let chrome;
 try {
-  await waitFor("http://127.0.0.1:4191/");
-  await waitFor("http://127.0.0.1:4192/");
+  await waitFor("http://127.0.0.1:4291/");
+  await waitFor("http://127.0.0.1:4292/");
   const flags = ["--headless=new", "--disable-gpu", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--no-first-run", `--user-data-dir=${userDataDir}`];
   if (process.getuid?.() === 0) flags.push("--no-sandbox");
   chrome = await chromeLauncher.launch({ chromePath, chromeFlags: flags, userDataDir: false });
-  const appResult = await measure(chrome, "http://127.0.0.1:4191/");
-  const trivialResult = await measure(chrome, "http://127.0.0.1:4192/");
+  const appResult = await measure(chrome, "http://127.0.0.1:4291/");
+  const trivialResult = await measure(chrome, "http://127.0.0.1:4292/");
   console.log(`dashboard:    performance ${appResult.score.toFixed(2)}, LCP ${appResult.lcp.toFixed(0)} ms`);
   console.log(`trivial page: performance ${trivialResult.score.toFixed(2)}, LCP ${trivialResult.lcp.toFixed(0)} ms`);
   console.log(`LCP ratio dashboard/trivial: ${(appResult.lcp / trivialResult.lcp).toFixed(3)} (goal <= 1.10; performance goal >= 0.98)`);

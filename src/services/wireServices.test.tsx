@@ -93,8 +93,8 @@ describe("createServicesRuntime", () => {
       "setNotificationOpenedHandler",
     ]);
     act(() => runtime.frameServices.afterFrame({} as never));
+    expect(await screen.findByRole("dialog", { name: "Privacy Policy & Advertising Terms" })).toBeTruthy();
     expect(screen.getAllByRole("dialog")).toHaveLength(1);
-    expect(screen.getByRole("dialog", { name: "Privacy Policy & Advertising Terms" })).toBeTruthy();
     fireEvent.click(screen.getByRole("button", { name: "ACCEPT" }));
     await act(() => flushMicrotasks());
     fireEvent.click(screen.getByRole("button", { name: "OK" }));

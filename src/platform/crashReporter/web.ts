@@ -1,7 +1,7 @@
 import type { BrowserOptions, ErrorEvent, EventHint } from "@sentry/react";
 
 // eslint-disable-next-line @typescript-eslint/consistent-type-imports -- the module type of a lazily loaded chunk
-type SentrySdk = typeof import("@sentry/react");
+type SentrySdk = typeof import("./sentrySdk");
 import { defaultCrashReportOptions } from "./types";
 import type { CrashReporter, CrashReportOptions, CrashScope } from "./types";
 
@@ -32,7 +32,7 @@ export class WebCrashReporter implements CrashReporter {
     appRunner: () => void | Promise<void>,
   ): Promise<void> {
     const options = this.sentryOptions(configure(defaultCrashReportOptions));
-    this.sdk = import("@sentry/react").then((sdk) => {
+    this.sdk = import("./sentrySdk").then((sdk) => {
       sdk.init(options(sdk));
       return sdk;
     });
@@ -70,7 +70,7 @@ export class WebCrashReporter implements CrashReporter {
   }
 
   private loaded(): Promise<SentrySdk> {
-    this.sdk ??= import("@sentry/react");
+    this.sdk ??= import("./sentrySdk");
     return this.sdk;
   }
 

@@ -40,7 +40,7 @@ export class ConsentStateHolder extends StateHolder<ConsentDialogState> {
     const dialog: ConsentDialogState = {
       kind: "policy",
       title: policy.title,
-      bodyHtml: sanitizeDialogHtml(decodeBase64Utf8(policy.body)),
+      bodyHtml: await sanitizeDialogHtml(decodeBase64Utf8(policy.body)),
       closeRefused: false,
     };
     this.afterNextFrame(() => this.emit(dialog));
@@ -53,7 +53,7 @@ export class ConsentStateHolder extends StateHolder<ConsentDialogState> {
     const dialog: ConsentDialogState = {
       kind: "notice",
       title: notice.title,
-      bodyHtml: sanitizeDialogHtml(decodeBase64Utf8(notice.body)),
+      bodyHtml: await sanitizeDialogHtml(decodeBase64Utf8(notice.body)),
     };
     this.afterNextFrame(() => this.emit(dialog));
     this.deps.preferences.setBool(LAUNCH_NOTICE_SHOWN_KEY, true).catch(this.deps.reportError);

@@ -12,14 +12,14 @@ describe("sanitizeDialogHtml", () => {
     ["tel links", '<a href="tel:123">x</a>', "<a>x</a>"],
     ["style sheets", "<style>body{display:none}</style><p>a</p>", "<p>a</p>"],
     ["forms", '<form action="https://e.example"><input name="q"></form><p>a</p>', "<p>a</p>"],
-  ])("removes %s", (_case, html, expected) => {
-    expect(sanitizeDialogHtml(html)).toBe(expected);
+  ])("removes %s", async (_case, html, expected) => {
+    expect(await sanitizeDialogHtml(html)).toBe(expected);
   });
 
   it.each(["https://example.com/a", "http://example.com/a", "mailto:a@example.com"])(
     "keeps a %s link, opening without an opener",
-    (href) => {
-      expect(sanitizeDialogHtml(`<a href="${href}">x</a>`)).toBe(
+    async (href) => {
+      expect(await sanitizeDialogHtml(`<a href="${href}">x</a>`)).toBe(
         `<a href="${href}" target="_blank" rel="noopener noreferrer">x</a>`,
       );
     },

@@ -1,4 +1,4 @@
-import createDOMPurify, { type DOMPurify } from "dompurify";
+import type { DOMPurify } from "dompurify";
 import type { UrlLauncher } from "../../platform/urlLauncher/types";
 
 /** The only link schemes a dialog body may open. */
@@ -6,9 +6,11 @@ const DIALOG_LINK = /^(?:https?|mailto):/i;
 
 let purifier: DOMPurify | undefined;
 
-// a private instance: the hook below must not reach other users of DOMPurify
-function dialogPurifier(): DOMPurify {
+// a private instance: the hook below must not reach other users of DOMPurify. Loaded on first
+// use, since the dialogs come after the first frame and the sanitiser need not be in the first load.
+async function dialogPurifier(): Promise<DOMPurify> {
   if (purifier !== undefined) return purifier;
+  const { default: createDOMPurify } = await import("dompurify");
   const instance = createDOMPurify(window);
   instance.addHook("afterSanitizeAttributes", (node) => {
     if (node.tagName === "A" && node.hasAttribute("href")) {
@@ -24,8 +26,8 @@ function dialogPurifier(): DOMPurify {
  * A dialog body's HTML made safe to render: no scripts, styles or forms, and links only to
  * http, https and mailto (opening in a new context without an opener).
  */
-export function sanitizeDialogHtml(html: string): string {
-  return dialogPurifier().sanitize(html, {
+export async function sanitizeDialogHtml(html: string): Promise<string> {
+  return (await dialogPurifier()).sanitize(html, {
     ALLOWED_URI_REGEXP: DIALOG_LINK,
     FORBID_TAGS: ["style", "form", "input", "button", "textarea", "select"],
   });

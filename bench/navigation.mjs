@@ -1,0 +1,155 @@
+// Tap to new screen painted: main-thread work from a real tap on the dashboard to the first frame
+// painted after it, per screen kind, at full speed and at 4x CPU slow-down (DevTools throttling).
+// Builds the e2e app into a temporary folder, serves it on 127.0.0.1 and drives Chromium.
+// Usage: node bench/navigation.mjs [runs per screen, default 5]
+import { execSync, spawn } from "node:child_process";
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { createServer } from "node:net";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { chromium } from "@playwright/test";
+
+const runs = Number(process.argv[2] ?? 5);
+const goals = { 1: 16, 4: 100 };
+const ids = JSON.parse(readFileSync("tools/generate/ids.json", "utf8"));
+
+const screens = [
+  { kind: "audio player", route: ids.audioPlayerRoute, target: `[data-tile="${ids.audioPlayerRoute}"]` },
+  { kind: "HTML page", route: ids.pageRoutes[0], target: `[data-tile="${ids.pageRoutes[0]}"]` },
+  { kind: "about page", route: "/about", target: '[data-app-bar="dashboard"] button[aria-label="About"]' },
+];
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once("error", reject);
+    server.listen(0, "127.0.0.1", () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+async function waitFor(url) {
+  for (let i = 0; i < 100; i++) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`server at ${url} did not start`);
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+/** Sums the renderer main thread's busy time from the tap's pointerdown to the first frame painted after its click. */
+function mainThreadWork(events) {
+  const mainThread = events.find((e) => e.name === "thread_name" && e.args?.name === "CrRendererMain");
+  if (mainThread === undefined) throw new Error("no renderer main thread in the trace");
+  const onMain = events.filter((e) => e.pid === mainThread.pid && e.tid === mainThread.tid);
+  // outermost tasks only: the scheduler nests task events of two names
+  const tasks = [];
+  for (const task of onMain
+    .filter((e) => e.ph === "X" && (e.name === "RunTask" || e.name === "ThreadControllerImpl::RunTask"))
+    .sort((a, b) => a.ts - b.ts || b.dur - a.dur)) {
+    const outer = tasks[tasks.length - 1];
+    if (outer === undefined || task.ts >= outer.ts + outer.dur) tasks.push(task);
+  }
+  const dispatch = (type) => onMain.find((e) => e.name === "EventDispatch" && e.args?.data?.type === type);
+  const down = dispatch("pointerdown") ?? dispatch("mousedown");
+  const click = dispatch("click");
+  if (down === undefined || click === undefined) throw new Error("the tap is not in the trace");
+  // from the tap's own dispatch (the pointer's earlier moves are not the tap) to the commit of
+  // the first frame after the click has been handled
+  const start = down.ts;
+  const afterClick = click.ts + click.dur;
+  const commit = onMain.find((e) => e.ph === "X" && e.ts >= afterClick && e.name === "Commit");
+  if (commit === undefined) throw new Error("no frame committed after the tap");
+  const end = commit.ts + commit.dur;
+  let busy = 0;
+  for (const task of tasks) {
+    const from = Math.max(task.ts, start);
+    const to = Math.min(task.ts + task.dur, end);
+    if (to > from) busy += to - from;
+  }
+  if (process.env.BENCH_DEBUG) {
+    const inside = tasks.filter((t) => t.ts + t.dur > start && t.ts < end);
+    for (const t of inside) {
+      const named = onMain
+        .filter((e) => e.ph === "X" && e.ts >= Math.max(t.ts, start) && e.ts + e.dur <= Math.min(t.ts + t.dur, end) && e !== t && e.dur > 300)
+        .map((e) => `${e.name}${e.args?.data?.type ? `(${e.args.data.type})` : ""}${e.args?.data?.functionName ? `[${e.args.data.functionName}]` : ""}${e.args?.data?.url ? `[${String(e.args.data.url).split("/").pop()}:${e.args.data.lineNumber}]` : ""} @${((e.ts - start) / 1000).toFixed(1)} ${(e.dur / 1000).toFixed(1)}`);
+      console.log(`  task +${((t.ts - start) / 1000).toFixed(1)} ${(t.dur / 1000).toFixed(1)} ms: ${named.join(", ")}`);
+    }
+  }
+  return { busyMs: busy / 1000, spanMs: (end - start) / 1000 };
+}
+
+async function measure(browser, origin, screen, rate) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 846 } });
+  await context.addInitScript(() => {
+    window.localStorage.setItem("licenseAgreementAccepted", "true");
+    window.localStorage.setItem("launchNoticeShown", "true");
+  });
+  const page = await context.newPage();
+  await page.goto(`${origin}/`);
+  await page.locator("[data-dashboard-grid] > div").nth(40).waitFor({ state: "attached" });
+  await page.waitForTimeout(300);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+  const events = [];
+  cdp.on("Tracing.dataCollected", ({ value }) => events.push(...value));
+  const done = new Promise((resolve) => cdp.once("Tracing.tracingComplete", resolve));
+  await cdp.send("Tracing.start", {
+    categories: "devtools.timeline,disabled-by-default-devtools.timeline,toplevel",
+    transferMode: "ReportEvents",
+  });
+  const target = page.locator(screen.target);
+  const box = await target.boundingBox();
+  if (box === null) throw new Error(`no ${screen.kind} target on the dashboard`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.locator(`[data-route="${screen.route}"]`).waitFor({ state: "attached" });
+  await page.waitForTimeout(400);
+  await cdp.send("Tracing.end");
+  await done;
+  await context.close();
+  return mainThreadWork(events);
+}
+
+const out = mkdtempSync(join(tmpdir(), "bench-nav-"));
+let preview;
+let browser;
+try {
+  execSync(`node node_modules/vite/bin/vite.js build --mode e2e --outDir ${out} --emptyOutDir`, { stdio: "ignore" });
+  const port = await freePort();
+  preview = spawn(
+    "node",
+    ["node_modules/vite/bin/vite.js", "preview", "--host", "127.0.0.1", "--port", String(port), "--strictPort", "--outDir", out],
+    { stdio: "ignore" },
+  );
+  const origin = `http://127.0.0.1:${port}`;
+  await waitFor(`${origin}/`);
+  const executablePath = process.env.CHROME_PATH ?? execSync("command -v chromium", { encoding: "utf8" }).trim();
+  browser = await chromium.launch({ executablePath, args: ["--disable-background-networking", "--no-first-run"] });
+  for (const rate of [1, 4]) {
+    for (const screen of screens) {
+      const samples = [];
+      for (let i = 0; i < runs; i++) samples.push(await measure(browser, origin, screen, rate));
+      const busy = median(samples.map((s) => s.busyMs));
+      const span = median(samples.map((s) => s.spanMs));
+      const goal = goals[rate];
+      console.log(
+        `${rate}x CPU, ${screen.kind}: main-thread work ${busy.toFixed(1)} ms (median of ${runs}; ` +
+          `tap to paint ${span.toFixed(1)} ms) goal <= ${goal} ms: ${busy <= goal ? "met" : "missed"}`,
+      );
+    }
+  }
+} finally {
+  await browser?.close();
+  preview?.kill();
+  rmSync(out, { recursive: true, force: true });
+}
