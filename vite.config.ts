@@ -1,10 +1,11 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
+import { demoStorefrontPlugin } from "./tools/vite/demoStorefrontPlugin.ts";
 import { packagedAssetsPlugin } from "./tools/vite/packagedAssetsPlugin.ts";
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), packagedAssetsPlugin()],
+  plugins: [react(), packagedAssetsPlugin(), demoStorefrontPlugin()],
   base: "/",
   build: {
     outDir: mode === "e2e" ? "dist-e2e" : mode === "demo" ? "dist-demo" : "dist",

@@ -47,7 +47,7 @@ function median(values) {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-/** Sums the renderer main thread's busy time from the tap's pointerdown to the first frame painted after its click. */
+/** Sums the renderer main thread's busy time from the tap's pointerdown to the first frame painted with the new screen. */
 function mainThreadWork(events) {
   const mainThread = events.find((e) => e.name === "thread_name" && e.args?.name === "CrRendererMain");
   if (mainThread === undefined) throw new Error("no renderer main thread in the trace");
@@ -65,10 +65,12 @@ function mainThreadWork(events) {
   const click = dispatch("click");
   if (down === undefined || click === undefined) throw new Error("the tap is not in the trace");
   // from the tap's own dispatch (the pointer's earlier moves are not the tap) to the commit of
-  // the first frame after the click has been handled
+  // the first frame after the new screen's frame entered the page (screens load on demand)
   const start = down.ts;
-  const afterClick = click.ts + click.dur;
-  const commit = onMain.find((e) => e.ph === "X" && e.ts >= afterClick && e.name === "Commit");
+  const mounted = onMain.find((e) => e.name === "TimeStamp" && e.args?.data?.message === "new-screen-mounted");
+  if (mounted === undefined) throw new Error("the new screen's mount is not in the trace");
+  const afterMount = Math.max(mounted.ts, click.ts + click.dur);
+  const commit = onMain.find((e) => e.ph === "X" && e.ts >= afterMount && e.name === "Commit");
   if (commit === undefined) throw new Error("no frame committed after the tap");
   const end = commit.ts + commit.dur;
   let busy = 0;
@@ -81,15 +83,32 @@ function mainThreadWork(events) {
     const inside = tasks.filter((t) => t.ts + t.dur > start && t.ts < end);
     for (const t of inside) {
       const named = onMain
-        .filter((e) => e.ph === "X" && e.ts >= Math.max(t.ts, start) && e.ts + e.dur <= Math.min(t.ts + t.dur, end) && e !== t && e.dur > 300)
-        .map((e) => `${e.name}${e.args?.data?.type ? `(${e.args.data.type})` : ""}${e.args?.data?.functionName ? `[${e.args.data.functionName}]` : ""}${e.args?.data?.url ? `[${String(e.args.data.url).split("/").pop()}:${e.args.data.lineNumber}]` : ""} @${((e.ts - start) / 1000).toFixed(1)} ${(e.dur / 1000).toFixed(1)}`);
+        .filter(
+          (e) =>
+            e.ph === "X" &&
+            e.ts >= Math.max(t.ts, start) &&
+            e.ts + e.dur <= Math.min(t.ts + t.dur, end) &&
+            e !== t &&
+            e.dur > 300,
+        )
+        .map(
+          (e) =>
+            `${e.name}${e.args?.data?.type ? `(${e.args.data.type})` : ""}${e.args?.data?.functionName ? `[${e.args.data.functionName}]` : ""}${e.args?.data?.url ? `[${String(e.args.data.url).split("/").pop()}:${e.args.data.lineNumber}]` : ""} @${((e.ts - start) / 1000).toFixed(1)} ${(e.dur / 1000).toFixed(1)}`,
+        );
       console.log(`  task +${((t.ts - start) / 1000).toFixed(1)} ${(t.dur / 1000).toFixed(1)} ms: ${named.join(", ")}`);
     }
   }
   return { busyMs: busy / 1000, spanMs: (end - start) / 1000 };
 }
 
-async function measure(browser, origin, screen, rate) {
+async function tapTarget(page, screen) {
+  const box = await page.locator(screen.target).boundingBox();
+  if (box === null) throw new Error(`no ${screen.kind} target on the dashboard`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** One tap to the screen; `warm` first opens it once and comes back, so its code is loaded. */
+async function measure(browser, origin, screen, rate, warm) {
   const context = await browser.newContext({ viewport: { width: 412, height: 846 } });
   await context.addInitScript(() => {
     window.localStorage.setItem("licenseAgreementAccepted", "true");
@@ -99,6 +118,13 @@ async function measure(browser, origin, screen, rate) {
   await page.goto(`${origin}/`);
   await page.locator("[data-dashboard-grid] > div").nth(40).waitFor({ state: "attached" });
   await page.waitForTimeout(300);
+  if (warm) {
+    await tapTarget(page, screen);
+    await page.locator(`[data-route="${screen.route}"] [data-frame]`).waitFor({ state: "attached" });
+    await page.goBack();
+    await page.locator(`[data-route="${screen.route}"]`).waitFor({ state: "detached" });
+    await page.waitForTimeout(300);
+  }
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate });
   const events = [];
@@ -108,11 +134,18 @@ async function measure(browser, origin, screen, rate) {
     categories: "devtools.timeline,disabled-by-default-devtools.timeline,toplevel",
     transferMode: "ReportEvents",
   });
-  const target = page.locator(screen.target);
-  const box = await target.boundingBox();
-  if (box === null) throw new Error(`no ${screen.kind} target on the dashboard`);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await page.locator(`[data-route="${screen.route}"]`).waitFor({ state: "attached" });
+  // marks the moment the new screen's frame is in the page, in the trace's own clock
+  await page.evaluate((route) => {
+    const selector = `[data-route="${route}"] [data-frame]`;
+    const watcher = new MutationObserver(() => {
+      if (document.querySelector(selector) === null) return;
+      watcher.disconnect();
+      console.timeStamp("new-screen-mounted");
+    });
+    watcher.observe(document.body, { childList: true, subtree: true });
+  }, screen.route);
+  await tapTarget(page, screen);
+  await page.locator(`[data-route="${screen.route}"] [data-frame]`).waitFor({ state: "attached" });
   await page.waitForTimeout(400);
   await cdp.send("Tracing.end");
   await done;
@@ -128,24 +161,41 @@ try {
   const port = await freePort();
   preview = spawn(
     "node",
-    ["node_modules/vite/bin/vite.js", "preview", "--host", "127.0.0.1", "--port", String(port), "--strictPort", "--outDir", out],
+    [
+      "node_modules/vite/bin/vite.js",
+      "preview",
+      "--host",
+      "127.0.0.1",
+      "--port",
+      String(port),
+      "--strictPort",
+      "--bypass-lock",
+      "--outDir",
+      out,
+    ],
     { stdio: "ignore" },
   );
+  // the preview must not outlive the benchmark, also when it is stopped early
+  process.once("exit", () => preview?.kill());
+  for (const signal of ["SIGINT", "SIGTERM", "SIGPIPE"]) process.once(signal, () => process.exit(1));
   const origin = `http://127.0.0.1:${port}`;
   await waitFor(`${origin}/`);
   const executablePath = process.env.CHROME_PATH ?? execSync("command -v chromium", { encoding: "utf8" }).trim();
   browser = await chromium.launch({ executablePath, args: ["--disable-background-networking", "--no-first-run"] });
   for (const rate of [1, 4]) {
-    for (const screen of screens) {
-      const samples = [];
-      for (let i = 0; i < runs; i++) samples.push(await measure(browser, origin, screen, rate));
-      const busy = median(samples.map((s) => s.busyMs));
-      const span = median(samples.map((s) => s.spanMs));
-      const goal = goals[rate];
-      console.log(
-        `${rate}x CPU, ${screen.kind}: main-thread work ${busy.toFixed(1)} ms (median of ${runs}; ` +
-          `tap to paint ${span.toFixed(1)} ms) goal <= ${goal} ms: ${busy <= goal ? "met" : "missed"}`,
-      );
+    for (const warm of [false, true]) {
+      for (const screen of screens) {
+        const samples = [];
+        for (let i = 0; i < runs; i++) samples.push(await measure(browser, origin, screen, rate, warm));
+        const busy = median(samples.map((s) => s.busyMs));
+        const span = median(samples.map((s) => s.spanMs));
+        const goal = goals[rate];
+        console.log(
+          `${rate}x CPU, ${screen.kind}, ${warm ? "second visit" : "first visit (loads its code)"}: ` +
+            `main-thread work ${busy.toFixed(1)} ms (median of ${runs}; tap to paint ${span.toFixed(1)} ms) ` +
+            `goal <= ${goal} ms: ${busy <= goal ? "met" : "missed"}`,
+        );
+      }
     }
   }
 } finally {

@@ -21,7 +21,9 @@ try {
   const { appConfig } = await server.ssrLoadModule("/src/content/appConfig.ts");
   const { ContentSearcher } = await server.ssrLoadModule("/src/navigation/search/ContentSearcher.ts");
   const { SearchStateHolder } = await server.ssrLoadModule("/src/navigation/search/SearchStateHolder.ts");
-  const { keywordActivity, withActivities } = await server.ssrLoadModule("/src/navigation/testing/keywordActivities.ts");
+  const { keywordActivity, withActivities } = await server.ssrLoadModule(
+    "/src/navigation/testing/keywordActivities.ts",
+  );
 
   const app = appConfig();
   const large = withActivities(app, generatedActivities(keywordActivity, LARGE_COUNT));
@@ -83,7 +85,28 @@ function generatedActivities(keywordActivity, count) {
     seed = (Math.imul(seed, 1103515245) + 12345) >>> 0;
     return seed / 2 ** 32;
   };
-  const syllables = ["al", "an", "ba", "da", "fa", "ha", "ja", "ka", "la", "ma", "na", "qa", "ra", "sa", "ta", "wa", "ya", "zu", "in", "ur"];
+  const syllables = [
+    "al",
+    "an",
+    "ba",
+    "da",
+    "fa",
+    "ha",
+    "ja",
+    "ka",
+    "la",
+    "ma",
+    "na",
+    "qa",
+    "ra",
+    "sa",
+    "ta",
+    "wa",
+    "ya",
+    "zu",
+    "in",
+    "ur",
+  ];
   const word = () => {
     let text = "";
     const length = 2 + Math.floor(random() * 3);

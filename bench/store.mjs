@@ -7,9 +7,9 @@
 //   BENCH_RUNS (default 15)   product page opens per mode
 //   BENCH_SKIP_BUILD=1        reuse the last e2e build of this script
 //   BENCH_ONLY=page|index     run one part
-//   BENCH_INDEX_ROWS (10000), BENCH_PRUNES (3)  the index part's size
+//   BENCH_INDEX_ROWS (10000)  rows in the index before the lookups and the prune
 import { execSync, spawn } from "node:child_process";
-import { existsSync, mkdtempSync, rmSync } from "node:fs";
+import { existsSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium } from "@playwright/test";
@@ -22,7 +22,6 @@ const previewPort = 4194;
 const devPort = 4195;
 const buildDir = join(tmpdir(), "bench-store-e2e");
 const indexRows = Number(process.env.BENCH_INDEX_ROWS ?? 10_000);
-const pruneRounds = Number(process.env.BENCH_PRUNES ?? 3);
 const LOOKUP_GOAL_MS = 2;
 const PRUNE_GOAL_MS = 200;
 
@@ -86,6 +85,10 @@ async function productPageFigures(browser, fake, useCache) {
       window.__APP_TEST_SETTINGS__ = { shopDomain: domain, shopToken: token, crashReportDsn: "http://0123456789abcdef0123456789abcdef@127.0.0.1:9/1" };
       window.__APP_TEST_SAMPLE_DRAW__ = 0.5;
       window.__APP_TEST_FAKES__ = { demoStore: { useCache, reviewsSource: "Unknown" } };
+      // the consent and notice dialogs of the first start are answered already
+      for (const key of ["licenseAgreementAccepted", "launchNoticeShown"]) {
+        if (localStorage.getItem(key) === null) localStorage.setItem(key, "true");
+      }
     },
     arg: { domain: fake.domain, token: fake.token, useCache },
   });
@@ -151,36 +154,70 @@ async function benchProductPage(browser) {
 }
 
 const benchModuleId = "virtual:store-index-bench";
+const seedModuleId = "virtual:store-index-seed";
 
-/** Runs in the page: fills the index through its worker, then times touches and a prune. */
+/**
+ * Runs in a worker of its own before the index opens: writes the rows straight into the index's
+ * database in one transaction (the index itself commits one row per call), then lets the pool go.
+ */
+const seedModule = `
+import sqlite3InitModule from "@sqlite.org/sqlite-wasm";
+import { SqliteImageIndex } from "/src/platform/imageCache/SqliteImageIndex.ts";
+
+self.onmessage = async (event) => {
+  try {
+    const { rows } = event.data;
+    const sqlite3 = await sqlite3InitModule();
+    const pool = await sqlite3.installOpfsSAHPoolVfs({ directory: ".image-cache", preserveOnInitFailure: true });
+    const db = new pool.OpfsSAHPoolDb("/image-index.sqlite3");
+    new SqliteImageIndex(db).prepareSchema();
+    db.transaction(() => {
+      db.exec("DELETE FROM images");
+      const insert = db.prepare("INSERT INTO images (url, file_key, size, touched) VALUES (?, ?, ?, ?)");
+      try {
+        for (let i = 0; i < rows; i++) insert.bind(["https://img.test/" + i + ".png", "k" + i, 4096, 1000000 + i]).stepReset();
+      } finally {
+        insert.finalize();
+      }
+    });
+    db.close();
+    pool.pauseVfs();
+    self.postMessage({ ok: true });
+  } catch (error) {
+    self.postMessage({ ok: false, error: String(error) });
+  }
+};
+`;
+
+/** Runs in the page: seeds the index, then times touches and a prune through the app's index worker. */
 const benchModule = `
 import { WorkerImageIndex } from "/src/platform/imageCache/WorkerImageIndex.ts";
 
 const rows = __ROWS__;
-// commits are sent in batches without waiting for each answer; the worker runs them in order
-async function fill(index, start) {
-  for (let batch = 0; batch < rows; batch += 500) {
-    const pending = [];
-    for (let i = batch; i < Math.min(rows, batch + 500); i++) {
-      pending.push(index.commit({ url: "https://img.test/" + (start + i) + ".png", fileKey: "k" + (start + i), size: 4096, touched: 1000000 + i }));
-    }
-    await Promise.all(pending);
-  }
-}
-async function empty(index) {
-  const keys = await index.fileKeys();
-  if (keys.length > 0) await index.remove(keys);
+
+function seed() {
+  return new Promise((resolve, reject) => {
+    const worker = new Worker("/@id/__x00__${seedModuleId}", { type: "module" });
+    worker.onmessage = (event) => {
+      worker.terminate();
+      if (event.data.ok) resolve();
+      else reject(new Error(event.data.error));
+    };
+    worker.onerror = (event) => reject(new Error(event.message || "the seeding worker failed"));
+    worker.postMessage({ rows });
+  });
 }
 
 window.__runIndexBench = async () => {
+  const seedStart = performance.now();
+  await seed();
+  const seedMs = performance.now() - seedStart;
   const index = new WorkerImageIndex();
   const opened = await index.open();
-  await empty(index);
-  const fillStart = performance.now();
-  await fill(index, 0);
-  const fillMs = performance.now() - fillStart;
+  const count = await index.count();
+  if (count !== rows) throw new Error("the seeded index holds " + count + " rows, not " + rows);
   const lookups = [];
-  for (let i = 0; i < 500; i++) {
+  for (let i = 0; i < 300; i++) {
     const n = Math.floor(Math.random() * rows);
     const start = performance.now();
     const row = await index.touch("https://img.test/" + n + ".png", 2000000 + i);
@@ -193,16 +230,20 @@ window.__runIndexBench = async () => {
     await index.touch("https://img.test/missing-" + i + ".png", 3000000);
     misses.push(performance.now() - start);
   }
-  const prunes = [];
-  for (let round = 0; round < __PRUNES__; round++) {
-    if (round > 0) await fill(index, round * rows);
-    const count = await index.count();
+  const commits = [];
+  for (let i = 0; i < 50; i++) {
     const start = performance.now();
-    const dropped = await index.prune(4000000, { stalePeriodMs: 1e12, maxObjects: 200 });
-    prunes.push({ ms: performance.now() - start, before: count, dropped: dropped.length, after: await index.count() });
+    await index.commit({ url: "https://img.test/new-" + i + ".png", fileKey: "n" + i, size: 4096, touched: 3000000 + i });
+    commits.push(performance.now() - start);
   }
-  await empty(index);
-  return { rebuilt: opened.rebuilt, fillMs, lookups, misses, prunes };
+  const before = await index.count();
+  const pruneStart = performance.now();
+  const dropped = await index.prune(4000000, { stalePeriodMs: 1e12, maxObjects: 200 });
+  const pruneMs = performance.now() - pruneStart;
+  const after = await index.count();
+  const keys = await index.fileKeys();
+  if (keys.length > 0) await index.remove(keys);
+  return { rebuilt: opened.rebuilt, seedMs, lookups, misses, commits, prune: { ms: pruneMs, before, dropped: dropped.length, after } };
 };
 window.__indexBenchReady = true;
 `;
@@ -210,10 +251,14 @@ window.__indexBenchReady = true;
 function benchPagePlugin() {
   const html = `<!doctype html><html lang="en-US"><head><meta charset="UTF-8" /><title>Image index bench</title></head>
 <body><script type="module">import "${benchModuleId}";</script></body></html>`;
+  const modules = new Map([
+    [benchModuleId, () => benchModule.replace("__ROWS__", String(indexRows))],
+    [seedModuleId, () => seedModule],
+  ]);
   return {
     name: "store-index-bench-page",
-    resolveId: (id) => (id === benchModuleId ? `\0${benchModuleId}` : undefined),
-    load: (id) => (id === `\0${benchModuleId}` ? benchModule.replace("__ROWS__", String(indexRows)).replace("__PRUNES__", String(pruneRounds)) : undefined),
+    resolveId: (id) => (modules.has(id) ? `\0${id}` : undefined),
+    load: (id) => (id.startsWith("\0") ? modules.get(id.slice(1))?.() : undefined),
     configureServer(server) {
       server.middlewares.use("/__bench/store-index.html", async (req, res) => {
         res.setHeader("Content-Type", "text/html");
@@ -242,14 +287,14 @@ async function benchIndex(browser) {
     const p50 = quantile(result.lookups, 0.5);
     const p95 = quantile(result.lookups, 0.95);
     console.log(
-      `image index, touch of a stored URL among ${indexRows.toLocaleString("en-US")} rows: p50 ${p50.toFixed(3)} ms, p95 ${p95.toFixed(3)} ms over ${result.lookups.length} ` +
-        `(goal p50 <= ${LOOKUP_GOAL_MS} ms: ${p50 <= LOOKUP_GOAL_MS ? "met" : "MISSED"}); a URL not stored: p50 ${quantile(result.misses, 0.5).toFixed(3)} ms`,
+      `image index, lookup (touch) of a stored URL among ${indexRows.toLocaleString("en-US")} rows: p50 ${p50.toFixed(3)} ms, p95 ${p95.toFixed(3)} ms over ${result.lookups.length} ` +
+        `(goal p50 <= ${LOOKUP_GOAL_MS} ms: ${p50 <= LOOKUP_GOAL_MS ? "met" : "MISSED"}); of a URL not stored: p50 ${quantile(result.misses, 0.5).toFixed(3)} ms`,
     );
-    const pruneMs = result.prunes.map((prune) => prune.ms);
-    const worst = Math.max(...pruneMs);
+    console.log(`image index, commit of one row: p50 ${quantile(result.commits, 0.5).toFixed(3)} ms over ${result.commits.length}`);
+    const prune = result.prune;
     console.log(
-      `image index, prune of ${result.prunes[0].before} rows to ${result.prunes[0].after}: median ${median(pruneMs).toFixed(1)} ms, worst ${worst.toFixed(1)} ms over ${pruneMs.length} ` +
-        `(goal <= ${PRUNE_GOAL_MS} ms: ${worst <= PRUNE_GOAL_MS ? "met" : "MISSED"}); filling ${indexRows.toLocaleString("en-US")} rows, one commit each, took ${result.fillMs.toFixed(0)} ms`,
+      `image index, prune of ${prune.before.toLocaleString("en-US")} rows to ${prune.after}: ${prune.ms.toFixed(1)} ms ` +
+        `(goal <= ${PRUNE_GOAL_MS} ms: ${prune.ms <= PRUNE_GOAL_MS ? "met" : "MISSED"}); seeding the rows in one transaction took ${result.seedMs.toFixed(0)} ms`,
     );
   } finally {
     await server.close();

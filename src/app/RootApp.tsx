@@ -26,6 +26,8 @@ export interface RootAppServices {
 export function buildRoutes(config: AppConfig, screens: ScreenBuilders): ReadonlyMap<string, RouteBuilder> {
   const routes = new Map<string, RouteBuilder>();
   for (const activity of config.activities) {
+    // a store product's page is pushed directly, never by name
+    if (activity.kind === "shopifyProduct") continue;
     routes.set(activity.config.route, () => buildActivityScreen(activity, config, screens));
   }
   return routes;

@@ -31,5 +31,7 @@ export function buildActivityScreen(activity: Activity, config: AppConfig, scree
       return screens.dashboard(chosen.config);
     case "htmlArchive":
       return screens.htmlArchive(chosen.config);
+    case "shopifyProduct":
+      return null;
   }
 }

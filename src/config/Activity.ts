@@ -3,6 +3,7 @@ import type { ActivityConfig } from "./ActivityConfig";
 import type { AudioPlayerConfig } from "./AudioPlayerConfig";
 import type { DashboardConfig } from "./DashboardConfig";
 import type { HtmlArchiveConfig } from "./HtmlArchiveConfig";
+import type { ShopifyProductActivity } from "./ShopifyProductActivity";
 import type { ListEntry } from "./ListEntry";
 
 /** A screen definition: its settings and what it contributes to other activities' lists. */
@@ -30,8 +31,16 @@ export class AboutActivity extends ActivityBase<AboutConfig> {
   readonly kind = "about";
 }
 
+/**
+ * A store product the search can find; it has no route of its own (its page is pushed directly).
+ * Only a configuration with store settings holds such activities.
+ */
+export class StoreProductActivity extends ActivityBase<ShopifyProductActivity> {
+  readonly kind = "shopifyProduct";
+}
+
 /** An activity is exactly one of these kinds; narrow on `kind`. Compared by identity. */
 export type Activity =
-  AudioPlayerActivity | HtmlArchiveActivity | DashboardActivity | AboutActivity;
+  AudioPlayerActivity | HtmlArchiveActivity | DashboardActivity | AboutActivity | StoreProductActivity;
 
 export type ActivityKind = Activity["kind"];

@@ -67,7 +67,8 @@ export class CartNotifier extends StateHolder<CartState> {
   }
 
   private async addOnce(productId: string, variantId: string): Promise<CartAddResult> {
-    const [product] = await this.readService().loadProductsById([productId]);
+    // the stock check needs the shop's current figures, never a cached answer
+    const [product] = await this.readService().loadProductsById([productId], { fresh: true });
     const lines = [...this.state.lines];
     let changed: CartLine | undefined;
     for (const variant of product?.variants ?? []) {

@@ -26,10 +26,22 @@ export interface StorefrontQueryResult {
   readonly error: StorefrontQueryError | undefined;
 }
 
+export interface StorefrontQueryOptions {
+  /**
+   * Skip the client's cache for this one query and refresh it from the answer (a retry after a
+   * failure: a cached "product": null must not answer "Try again" forever).
+   */
+  readonly fresh?: boolean;
+}
+
 /**
  * One GraphQL query against the shop with the client's default fetch policy; resolves with the
  * result, whatever went wrong (it never rejects for transport or GraphQL failures).
  */
 export interface StorefrontGateway {
-  query(operation: StorefrontOperation, variables: Readonly<Record<string, unknown>>): Promise<StorefrontQueryResult>;
+  query(
+    operation: StorefrontOperation,
+    variables: Readonly<Record<string, unknown>>,
+    options?: StorefrontQueryOptions,
+  ): Promise<StorefrontQueryResult>;
 }

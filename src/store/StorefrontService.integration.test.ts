@@ -48,6 +48,18 @@ describe("StorefrontService against the local fake shop", () => {
     expect(fake.graphqlRequests("ReadProductById")).toHaveLength(requests);
   });
 
+  it("goes past the cache for a fresh read, which then answers later cached reads", async () => {
+    const client = service(true);
+    fake.control.failNext(1, "notFound", "ReadProductById");
+    await expect(client.loadProductsById([fake.products.giftCard])).rejects.toThrow("The product not found");
+    // a cached "product": null would answer every later read the same
+    await expect(client.loadProductsById([fake.products.giftCard])).rejects.toThrow("The product not found");
+    const [product] = await client.loadProductsById([fake.products.giftCard], { fresh: true });
+    expect(product?.id).toBe(fake.products.giftCard);
+    await client.loadProductsById([fake.products.giftCard]);
+    expect(fake.graphqlRequests("ReadProductById")).toHaveLength(2);
+  });
+
   it("reads the stock the shop has now when not caching", async () => {
     const client = service(false);
     fake.control.setStock(fake.variants.whiteSmall, 0);

@@ -12,7 +12,7 @@ import {
 import { Product } from "./records/Product";
 import { isJsonObject, reqList } from "./records/json";
 import { checkShopDomain } from "./shopDomain";
-import type { StorefrontGateway, StorefrontQueryError } from "./StorefrontGateway";
+import type { StorefrontGateway, StorefrontQueryError, StorefrontQueryOptions } from "./StorefrontGateway";
 import { readProductById, readProductRecommendations } from "./storefrontDocuments";
 import { createUrqlStorefrontGateway } from "./urqlStorefrontGateway";
 import type { UrqlGatewayOptions } from "./urqlStorefrontGateway";
@@ -33,19 +33,27 @@ function productLoadError(error: StorefrontQueryError): ProductLoadError | undef
   return undefined;
 }
 
+/** The review source a configuration names when it names none. */
+export const unknownReviewsSource = "Unknown";
+
 /** The store's one client of the shop's Storefront API; reads only. */
 export class StorefrontService {
   constructor(
     /** The GraphQL endpoint; the access token stays inside the gateway. */
     readonly endpoint: string,
     private readonly gateway: StorefrontGateway,
+    /** The name of the service that supplies product reviews, from the store settings. */
+    readonly reviewsSource: string = unknownReviewsSource,
   ) {}
 
-  /** The product of the first id (later ids are ignored), as a one-element list. */
-  async loadProductsById(ids: readonly string[]): Promise<readonly Product[]> {
+  /**
+   * The product of the first id (later ids are ignored), as a one-element list. `fresh` skips
+   * the client's cache for this read (and refreshes it).
+   */
+  async loadProductsById(ids: readonly string[], options: StorefrontQueryOptions = {}): Promise<readonly Product[]> {
     const productId = ids[0];
     if (productId === undefined) throw new RangeError("loadProductsById: no product id (index 0 out of range)");
-    const result = await this.gateway.query(readProductById, { productId });
+    const result = await this.gateway.query(readProductById, { productId }, options);
     if (result.error !== undefined) {
       const failure = productLoadError(result.error);
       if (failure !== undefined) throw failure;
@@ -87,5 +95,6 @@ export function initStorefrontService(settings: ShopSettings, options: Storefron
     useCache: settings.useCache,
     ...(options.fetch === undefined ? {} : { fetch: options.fetch }),
   });
-  return new StorefrontService(endpoint, gateway);
+  const reviewsSource = settings.reviewsSource.trim() === "" ? unknownReviewsSource : settings.reviewsSource;
+  return new StorefrontService(endpoint, gateway, reviewsSource);
 }

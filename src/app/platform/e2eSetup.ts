@@ -16,6 +16,8 @@ export interface E2eFakeSetup {
   readonly ringtone?: RingtoneScript | "web";
   /** "web" runs the real analytics initialiser, which fails without options; a fake succeeds otherwise. */
   readonly firebase?: "fake" | "web";
+  /** Adds the demo store's searchable products (with shop settings pointing at the fake shop). */
+  readonly demoStore?: { readonly useCache?: boolean; readonly reviewsSource?: string };
   /** Leaves the services out of start-up (the start-up benchmark's baseline). */
   readonly servicesOff?: boolean;
 }

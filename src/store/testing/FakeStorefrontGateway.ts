@@ -1,9 +1,11 @@
-import type { StorefrontGateway, StorefrontQueryError, StorefrontQueryResult } from "../StorefrontGateway";
+import type { StorefrontGateway, StorefrontQueryError, StorefrontQueryOptions, StorefrontQueryResult } from "../StorefrontGateway";
 import type { StorefrontOperation } from "../storefrontDocuments";
 
 export interface GatewayCall {
   readonly operationName: string;
   readonly variables: Readonly<Record<string, unknown>>;
+  /** Present only on a query that skipped the cache. */
+  readonly fresh?: true;
 }
 
 type Answer = StorefrontQueryResult | (() => Promise<StorefrontQueryResult>);
@@ -28,8 +30,12 @@ export class FakeStorefrontGateway implements StorefrontGateway {
     return this;
   }
 
-  query(operation: StorefrontOperation, variables: Readonly<Record<string, unknown>>): Promise<StorefrontQueryResult> {
-    this.calls.push({ operationName: operation.operationName, variables });
+  query(
+    operation: StorefrontOperation,
+    variables: Readonly<Record<string, unknown>>,
+    options: StorefrontQueryOptions = {},
+  ): Promise<StorefrontQueryResult> {
+    this.calls.push({ operationName: operation.operationName, variables, ...(options.fresh === true ? { fresh: true as const } : {}) });
     const answer = this.answers.get(operation.operationName)?.shift() ?? this.standing.get(operation.operationName);
     if (answer === undefined) return Promise.reject(new Error(`FakeStorefrontGateway: no answer prepared for ${operation.operationName}`));
     return typeof answer === "function" ? answer() : Promise.resolve(answer);

@@ -1,0 +1,42 @@
+import { useState, type ReactNode } from "react";
+import type { AppTheme } from "../config/AppTheme";
+import type { DashboardConfig } from "../config/DashboardConfig";
+import { ScopedProvider, useScoped, ValueProvider } from "../state/scope";
+import { ScreenFrame } from "./frame/ScreenFrame";
+import { ContentSearcher } from "./search/ContentSearcher";
+import { SearchStateHolder } from "./search/SearchStateHolder";
+import { SearchToggleStateHolder } from "./search/SearchToggleStateHolder";
+import { useSearchToggleRegistration } from "./search/useSearchToggleRegistration";
+
+export interface DashboardScaffoldProps {
+  readonly config: DashboardConfig;
+  /** The dashboard's content (its view, with its own app bar), given the frame's theme. */
+  readonly children: (theme: AppTheme) => ReactNode;
+}
+
+function SearchToggleRegistration(): ReactNode {
+  useSearchToggleRegistration(useScoped(SearchToggleStateHolder));
+  return null;
+}
+
+/**
+ * The dashboard's frame: as the content frame, but it provides the search toggle itself and leaves
+ * the app bar, the actions and the cross-fade to its content.
+ */
+export function DashboardScaffold({ config, children }: DashboardScaffoldProps): ReactNode {
+  const [searcher] = useState(() => new ContentSearcher());
+  return (
+    <ScreenFrame activity={config}>
+      {(theme) => (
+        <ScopedProvider token={SearchToggleStateHolder} create={() => new SearchToggleStateHolder()}>
+          <ScopedProvider token={SearchStateHolder} create={() => new SearchStateHolder(searcher)}>
+            <ValueProvider token={ContentSearcher} value={searcher}>
+              <SearchToggleRegistration />
+              {children(theme)}
+            </ValueProvider>
+          </ScopedProvider>
+        </ScopedProvider>
+      )}
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,35 @@
+import type { ReactNode } from "react";
+import type { AppTheme } from "../../config/AppTheme";
+import type { DrawerConfig } from "../../config/DrawerConfig";
+import { Drawer } from "../../ui/Drawer";
+import type { Navigator } from "../Navigator";
+import { AppDrawer } from "./AppDrawer";
+
+function DrawerRoute({
+  navigator,
+  entryKey,
+  drawer,
+  theme,
+}: {
+  readonly navigator: Navigator;
+  readonly entryKey: string;
+  readonly drawer: DrawerConfig;
+  readonly theme: AppTheme;
+}): ReactNode {
+  return (
+    <Drawer open label="Navigation menu" onDismiss={() => navigator.popIfTop(entryKey)}>
+      <AppDrawer drawer={drawer} theme={theme} />
+    </Drawer>
+  );
+}
+
+/**
+ * Shows the app drawer as an unnamed route over the screen (which stays visible), so that a pop
+ * (back, a tap on the scrim, an entry's move) closes it.
+ */
+export function openAppDrawer(navigator: Navigator, drawer: DrawerConfig, theme: AppTheme): void {
+  void navigator.pushView(
+    ({ entryKey }) => <DrawerRoute navigator={navigator} entryKey={entryKey} drawer={drawer} theme={theme} />,
+    { opaque: false },
+  );
+}

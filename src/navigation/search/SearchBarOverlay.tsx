@@ -1,0 +1,39 @@
+import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from "react";
+import { useHolderState } from "../../state/useHolderState";
+import { useScoped } from "../../state/scope";
+import { argbToCss } from "../../theme/colors";
+import { useFrameTheme } from "../frame/FrameTheme";
+import { useBackGuard } from "../useNavigator";
+import styles from "./Search.module.css";
+import { SearchBar } from "./SearchBar";
+import { SearchBarReveal } from "./SearchBarReveal";
+import { CloseSearch, SearchToggleStateHolder } from "./SearchToggleStateHolder";
+
+/**
+ * Lies over the toolbar and reveals the search bar while it is open. Guards the back step: an open
+ * bar is closed instead of leaving the screen.
+ */
+export function SearchBarOverlay({ onSearchChanged }: { readonly onSearchChanged: (text: string) => void }): ReactNode {
+  const toggle = useScoped(SearchToggleStateHolder);
+  const state = useHolderState(toggle);
+  const scheme = useFrameTheme().colorScheme;
+  const lastBuilt = useRef(state);
+  useLayoutEffect(() => {
+    lastBuilt.current = state;
+  });
+  useBackGuard(() => {
+    const wasOpen = lastBuilt.current.kind === "open";
+    toggle.add(CloseSearch);
+    return !wasOpen;
+  });
+  const visible = state.kind !== "closed";
+  return (
+    <div className={styles.overlay} style={{ "--search-line": argbToCss(scheme.onBackground) } as CSSProperties}>
+      <SearchBarReveal visible={visible}>
+        <div className={styles.box}>
+          <SearchBar onSearchChanged={onSearchChanged} />
+        </div>
+      </SearchBarReveal>
+    </div>
+  );
+}

@@ -1,0 +1,84 @@
+import { act, render, type RenderResult } from "@testing-library/react";
+import type { ReactNode } from "react";
+import { AppConfig } from "../../config/AppConfig";
+import { PlatformProvider } from "../../platform/PlatformContext";
+import { ScopedProvider, ValueProvider } from "../../state/scope";
+import { installDomShims } from "../../ui/testing/domShims";
+import { FakeHistory } from "../FakeHistory";
+import { FrameServicesProvider, noFrameServices, type FrameServices } from "../FrameServices";
+import { Navigator } from "../Navigator";
+import { NavigatorHost } from "../NavigatorHost";
+import type { NavigatorObserver } from "../NavigatorObserver";
+import type { RouteBuilder } from "../RouteEntry";
+import { RouteStateHolder } from "../RouteState";
+import { fakePlatform, type FakePlatform } from "./fakePlatform";
+
+export interface RenderWithAppOptions {
+  readonly config: AppConfig;
+  /** The screens by route name; by default a plain stand-in per activity, reading "screen <route>". */
+  readonly routes?: ReadonlyMap<string, RouteBuilder>;
+  /** The bottom screen; the configuration's start route by default. */
+  readonly initialRoute?: string;
+  readonly services?: FrameServices;
+  readonly observers?: (routeState: RouteStateHolder, platform: FakePlatform) => readonly NavigatorObserver[];
+}
+
+export interface AppRender {
+  readonly view: RenderResult;
+  readonly navigator: Navigator;
+  readonly history: FakeHistory;
+  readonly platform: FakePlatform;
+  readonly routeState: RouteStateHolder;
+  /** Lets pending promise continuations (searches, guarded pops, history moves) settle. */
+  flush(): Promise<void>;
+}
+
+/** A stand-in screen per activity of the configuration. */
+export function standInRoutes(config: AppConfig): Map<string, RouteBuilder> {
+  const routes = new Map<string, RouteBuilder>();
+  for (const activity of config.activities) {
+    const route = activity.config.route;
+    routes.set(route, () => <p>{`screen ${route}`}</p>);
+  }
+  return routes;
+}
+
+/**
+ * Renders the app's navigator as the root view does: the configuration, one route state, the
+ * frame services and a platform of fakes above it, and a fake session history below.
+ */
+export function renderWithApp(options: RenderWithAppOptions): AppRender {
+  installDomShims();
+  const platform = fakePlatform();
+  const routeState = new RouteStateHolder();
+  const history = new FakeHistory("/");
+  const navigator = new Navigator({
+    routes: options.routes ?? standInRoutes(options.config),
+    initialRoute: options.initialRoute ?? options.config.startRoute,
+    observers: options.observers?.(routeState, platform) ?? [],
+    history,
+    reportError: (error) => {
+      throw error;
+    },
+  });
+  const tree: ReactNode = (
+    <PlatformProvider platform={platform}>
+      <ValueProvider token={AppConfig} value={options.config}>
+        <ScopedProvider token={RouteStateHolder} create={() => routeState} dispose={() => undefined}>
+          <FrameServicesProvider services={options.services ?? noFrameServices}>
+            <NavigatorHost navigator={navigator} />
+          </FrameServicesProvider>
+        </ScopedProvider>
+      </ValueProvider>
+    </PlatformProvider>
+  );
+  const view = render(tree);
+  return {
+    view,
+    navigator,
+    history,
+    platform,
+    routeState,
+    flush: () => act(async () => {}),
+  };
+}

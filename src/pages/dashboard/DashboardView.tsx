@@ -1,0 +1,63 @@
+import { useRef, type ReactNode } from "react";
+import { AppConfig } from "../../config/AppConfig";
+import type { AppTheme } from "../../config/AppTheme";
+import type { DashboardConfig } from "../../config/DashboardConfig";
+import { AboutMenuAction } from "../../navigation/AboutMenuAction";
+import { DashboardAppBar } from "../../navigation/DashboardAppBar";
+import { appBarElevation, appBarTitleStyle } from "../../navigation/frame/appBarLook";
+import { CrossFade } from "../../navigation/frame/CrossFade";
+import { shownActions } from "../../navigation/frame/frameActions";
+import { useFrameServices } from "../../navigation/FrameServices";
+import { DashboardSearchResultsView } from "../../navigation/search/DashboardSearchResultsView";
+import { showsSearchResults } from "../../navigation/search/SearchState";
+import { SearchStateHolder } from "../../navigation/search/SearchStateHolder";
+import { useViewContext } from "../../navigation/ViewContext";
+import { useScoped } from "../../state/scope";
+import { useHolderSelector } from "../../state/useHolderState";
+import styles from "./Dashboard.module.css";
+import { DashboardTileGrid } from "./DashboardTileGrid";
+import { resolveDashboardTiles } from "./resolveDashboardTiles";
+
+const COLUMNS = 2;
+
+export interface DashboardViewProps {
+  readonly config: DashboardConfig;
+  /** The frame's theme. */
+  readonly theme: AppTheme;
+}
+
+/**
+ * The dashboard: a floating app bar over a body that cross-fades between the tile grid and the
+ * search results. Expects the frame's search holders in scope.
+ */
+export function DashboardView({ config, theme }: DashboardViewProps): ReactNode {
+  const appConfig = useScoped(AppConfig);
+  const services = useFrameServices();
+  const context = useViewContext();
+  const search = useScoped(SearchStateHolder);
+  const showResults = useHolderSelector(search, showsSearchResults);
+  const body = useRef<HTMLDivElement>(null);
+  const tiles = resolveDashboardTiles(config, appConfig);
+  const actions = [...shownActions(config.appBarActionsList), ...services.dashboardActions(config), AboutMenuAction];
+  return (
+    <div className={styles.dashboard} data-dashboard={config.route}>
+      <div ref={body} className={styles.body}>
+        <CrossFade
+          showSecond={showResults}
+          first={<DashboardTileGrid tiles={tiles} columns={COLUMNS} theme={theme} />}
+          second={<DashboardSearchResultsView />}
+        />
+      </div>
+      <DashboardAppBar
+        title={config.title}
+        titleStyle={appBarTitleStyle(theme)}
+        elevation={appBarElevation(theme)}
+        actions={actions}
+        showLeading={config.appBarLeading !== "none"}
+        floating
+        onSearchChanged={(text) => void search.search(text, context)}
+        scrollRoot={body}
+      />
+    </div>
+  );
+}

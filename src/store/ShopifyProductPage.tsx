@@ -1,0 +1,102 @@
+import { useEffect, useMemo, type ReactNode } from "react";
+import type { ShopifyProductActivity } from "../config/ShopifyProductActivity";
+import { useFrameTheme } from "../navigation/frame/FrameTheme";
+import { usePlatform } from "../platform/PlatformContext";
+import { ScopedProvider } from "../state/scope";
+import { useHolderState } from "../state/useHolderState";
+import { CircularProgressIndicator } from "../ui/ProgressIndicator";
+import { RetryErrorView } from "../ui/RetryErrorView";
+import { SnackBarHost } from "../ui/SnackBarHost";
+import { AddToCartBar } from "./AddToCartBar";
+import { failureText, productLoadFailureTitle } from "./failures";
+import { OptionSelectionHolder } from "./OptionSelection";
+import { productByIdProvider } from "./productByIdProvider";
+import { ProductDescription } from "./ProductDescription";
+import { ProductImageHeader } from "./ProductImageHeader";
+import { ProductOptionsSelector } from "./ProductOptionsSelector";
+import styles from "./ProductPage.module.css";
+import { ProductPriceBlock } from "./ProductPriceBlock";
+import { ProductReviewsSection } from "./ProductReviewsSection";
+import { ProductStockHeader } from "./ProductStockHeader";
+import { ProductTitleBlock } from "./ProductTitleBlock";
+import type { Product } from "./records/Product";
+import { RecommendedProductsSection } from "./RecommendedProductsSection";
+import { storeLookOf } from "./storeLook";
+import { useFamilyMember } from "./useFamilyMember";
+
+export interface ShopifyProductPageProps {
+  readonly productId: string;
+  /** The record of the frame the page is shown in; recommendation cards open their pages in the same kind of frame. */
+  readonly activity: ShopifyProductActivity;
+}
+
+function ReadyProduct({ product, activity }: { readonly product: Product; readonly activity: ShopifyProductActivity }): ReactNode {
+  return (
+    <div className={styles.column} data-testid="product-ready">
+      <ProductImageHeader product={product} />
+      <div className={styles.gap24} />
+      <ProductTitleBlock product={product} />
+      <ProductStockHeader product={product} />
+      <div className={styles.gap16} />
+      <ProductOptionsSelector product={product} />
+      <div className={styles.gap32} />
+      <ProductPriceBlock product={product} />
+      <div className={styles.gap24} />
+      <AddToCartBar product={product} />
+      <div className={styles.gap24} />
+      <ProductDescription descriptionHtml={product.descriptionHtml} />
+      <div className={styles.gap24} />
+      <ProductReviewsSection productId={product.id ?? ""} />
+      <div className={styles.gap24} />
+      <RecommendedProductsSection product={product} activity={activity} />
+      <div className={styles.gap24} />
+    </div>
+  );
+}
+
+function ProductPageBody({ productId, activity }: ShopifyProductPageProps): ReactNode {
+  const member = useFamilyMember(productByIdProvider, productId);
+  const state = useHolderState(member);
+  const { devLog } = usePlatform();
+  const error = state.kind === "error" ? state.error : undefined;
+  useEffect(() => {
+    // the page shows only the title; the whole failure goes to the developer log
+    if (error !== undefined) devLog.log(`The product ${productId} failed to load: ${failureText(error)}`);
+  }, [error, devLog, productId]);
+  switch (state.kind) {
+    case "loading":
+      return (
+        <div className={styles.centered}>
+          <CircularProgressIndicator strokeWidth={4} label="Loading product" />
+        </div>
+      );
+    case "error":
+      return (
+        <div className={styles.centered}>
+          <RetryErrorView title={productLoadFailureTitle(state.error)} onRetry={() => void member.retry()} />
+        </div>
+      );
+    case "data":
+      return <ReadyProduct product={state.data} activity={activity} />;
+  }
+}
+
+/**
+ * One store product: its pictures, title, stock line, option chips, price, add-to-cart button,
+ * description, reviews and recommendations. Each page keeps its own picks, so another page of the
+ * same product on the stack never changes them.
+ */
+export function ShopifyProductPage({ productId, activity }: ShopifyProductPageProps): ReactNode {
+  const { devLog } = usePlatform();
+  const theme = useFrameTheme();
+  const look = useMemo(() => storeLookOf(theme), [theme]);
+  return (
+    <ScopedProvider token={OptionSelectionHolder} create={() => new OptionSelectionHolder(devLog)}>
+      <SnackBarHost>
+        <div className={styles.page} style={look} data-testid="product-page" data-product-id={productId}>
+          <ProductPageBody productId={productId} activity={activity} />
+        </div>
+      </SnackBarHost>
+    </ScopedProvider>
+  );
+}
