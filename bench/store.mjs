@@ -1,13 +1,15 @@
 // The store in Chromium. (1) Product page from the tap on a store search hit to the page showing
 // the product, against the fake storefront on loopback, on the e2e build with the demo store:
 // without the client's cache (every open asks the shop) and with it (opens after the first are
-// answered from memory). (2) The image cache's SQLite index through its worker: touch (lookup)
-// times over 10,000 rows, and the prune of 10,000 rows down to 200.
+// answered from memory). (2) The image cache's SQLite index through its worker: lookup times over
+// 10,000 rows (a read; the cache writes the touched times later in batches), the write of one such
+// batch, and the prune of 10,000 rows down to 200.
 // Prints the figures. Needs chromium on PATH (or CHROME_PATH).
 //   BENCH_RUNS (default 15)   product page opens per mode
 //   BENCH_SKIP_BUILD=1        reuse the last e2e build of this script
 //   BENCH_ONLY=page|index     run one part
 //   BENCH_INDEX_ROWS (10000)  rows in the index before the lookups and the prune
+//   BENCH_PREVIEW_PORT (4194), BENCH_INDEX_PORT (4195)  ports of the two servers
 import { execSync, spawn } from "node:child_process";
 import { existsSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -18,8 +20,8 @@ import { createServer } from "vite";
 const chromePath = process.env.CHROME_PATH ?? execSync("command -v chromium", { encoding: "utf8" }).trim();
 const runs = Number(process.env.BENCH_RUNS ?? 15);
 const only = process.env.BENCH_ONLY;
-const previewPort = 4194;
-const devPort = 4195;
+const previewPort = Number(process.env.BENCH_PREVIEW_PORT ?? 4194);
+const devPort = Number(process.env.BENCH_INDEX_PORT ?? 4195);
 const buildDir = join(tmpdir(), "bench-store-e2e");
 const indexRows = Number(process.env.BENCH_INDEX_ROWS ?? 10_000);
 const LOOKUP_GOAL_MS = 2;
@@ -189,7 +191,7 @@ self.onmessage = async (event) => {
 };
 `;
 
-/** Runs in the page: seeds the index, then times touches and a prune through the app's index worker. */
+/** Runs in the page: seeds the index, then times lookups, a batch of touches and a prune through the app's index worker. */
 const benchModule = `
 import { WorkerImageIndex } from "/src/platform/imageCache/WorkerImageIndex.ts";
 
@@ -217,18 +219,32 @@ window.__runIndexBench = async () => {
   const count = await index.count();
   if (count !== rows) throw new Error("the seeded index holds " + count + " rows, not " + rows);
   const lookups = [];
+  const touches = [];
   for (let i = 0; i < 300; i++) {
     const n = Math.floor(Math.random() * rows);
+    const url = "https://img.test/" + n + ".png";
     const start = performance.now();
-    const row = await index.touch("https://img.test/" + n + ".png", 2000000 + i);
+    const row = await index.lookup(url);
     lookups.push(performance.now() - start);
     if (row === undefined) throw new Error("row " + n + " is missing");
+    touches.push({ url, touched: 2000000 + i });
   }
   const misses = [];
   for (let i = 0; i < 100; i++) {
     const start = performance.now();
-    await index.touch("https://img.test/missing-" + i + ".png", 3000000);
+    const row = await index.lookup("https://img.test/missing-" + i + ".png");
     misses.push(performance.now() - start);
+    if (row !== undefined) throw new Error("a missing URL was found");
+  }
+  // the cache writes at most 64 touches at once
+  const batches = [];
+  for (let i = 0; i + 64 <= touches.length; i += 64) {
+    const batch = touches.slice(i, i + 64);
+    const start = performance.now();
+    await index.touchAll(batch);
+    batches.push(performance.now() - start);
+    const written = await index.lookup(batch[63].url);
+    if (written?.touched !== batch[63].touched) throw new Error("a batch of touches was not written");
   }
   const commits = [];
   for (let i = 0; i < 50; i++) {
@@ -243,7 +259,7 @@ window.__runIndexBench = async () => {
   const after = await index.count();
   const keys = await index.fileKeys();
   if (keys.length > 0) await index.remove(keys);
-  return { rebuilt: opened.rebuilt, seedMs, lookups, misses, commits, prune: { ms: pruneMs, before, dropped: dropped.length, after } };
+  return { rebuilt: opened.rebuilt, seedMs, lookups, misses, batches, commits, prune: { ms: pruneMs, before, dropped: dropped.length, after } };
 };
 window.__indexBenchReady = true;
 `;
@@ -287,9 +303,10 @@ async function benchIndex(browser) {
     const p50 = quantile(result.lookups, 0.5);
     const p95 = quantile(result.lookups, 0.95);
     console.log(
-      `image index, lookup (touch) of a stored URL among ${indexRows.toLocaleString("en-US")} rows: p50 ${p50.toFixed(3)} ms, p95 ${p95.toFixed(3)} ms over ${result.lookups.length} ` +
+      `image index, lookup of a stored URL among ${indexRows.toLocaleString("en-US")} rows: p50 ${p50.toFixed(3)} ms, p95 ${p95.toFixed(3)} ms over ${result.lookups.length} ` +
         `(goal p50 <= ${LOOKUP_GOAL_MS} ms: ${p50 <= LOOKUP_GOAL_MS ? "met" : "MISSED"}); of a URL not stored: p50 ${quantile(result.misses, 0.5).toFixed(3)} ms`,
     );
+    console.log(`image index, write of a batch of 64 touched times (one transaction): p50 ${quantile(result.batches, 0.5).toFixed(3)} ms over ${result.batches.length}`);
     console.log(`image index, commit of one row: p50 ${quantile(result.commits, 0.5).toFixed(3)} ms over ${result.commits.length}`);
     const prune = result.prune;
     console.log(

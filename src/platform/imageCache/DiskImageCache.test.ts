@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { ByteStore } from "./ByteStore";
 import { choosePrune } from "./cachePolicy";
-import type { ImageIndexRow, PruneLimits } from "./cachePolicy";
+import type { ImageIndexRow, ImageTouch, PruneLimits } from "./cachePolicy";
 import { DiskImageCache } from "./DiskImageCache";
 import type { DiskImageCacheDeps } from "./DiskImageCache";
 import type { ImageIndex } from "./ImageIndex";
@@ -19,12 +19,16 @@ class MemoryIndex implements ImageIndex {
   open() {
     return this.openError ? Promise.reject(this.openError) : Promise.resolve({ rebuilt: false });
   }
-  touch(url: string, now: number) {
-    const row = this.rows.get(url);
-    if (row === undefined) return Promise.resolve(undefined);
-    const touched = { ...row, touched: now };
-    this.rows.set(url, touched);
-    return Promise.resolve(touched);
+  lookup(url: string) {
+    return Promise.resolve(this.rows.get(url));
+  }
+  touchAll(touches: readonly ImageTouch[]) {
+    this.journal.push(`touch ${touches.map((t) => `${t.url.replace("https://shop.test/", "")}@${String(t.touched)}`).join(",")}`);
+    for (const { url, touched } of touches) {
+      const row = this.rows.get(url);
+      if (row !== undefined) this.rows.set(url, { ...row, touched: Math.max(row.touched, touched) });
+    }
+    return Promise.resolve();
   }
   commit(row: ImageIndexRow) {
     if (this.failNextCommit) {
@@ -85,6 +89,8 @@ function setup(options: { maxObjects?: number; stalePeriodMs?: number } = {}) {
   const revoked: string[] = [];
   let clock = 1_000;
   let keys = 0;
+  /** The one pending timer of the cache, if any, with its delay. */
+  const timers: { run: () => void; ms: number }[] = [];
   const deps: DiskImageCacheDeps = {
     index,
     bytes,
@@ -97,6 +103,11 @@ function setup(options: { maxObjects?: number; stalePeriodMs?: number } = {}) {
     now: () => clock,
     newFileKey: () => `f${String(journal.length)}-${String(downloads.length)}`,
     warn: (message) => warnings.push(message),
+    schedule: (run, ms) => {
+      const timer = { run, ms };
+      timers.push(timer);
+      return () => void timers.splice(timers.indexOf(timer), 1);
+    },
   };
   return {
     cache: new DiskImageCache(deps),
@@ -109,8 +120,14 @@ function setup(options: { maxObjects?: number; stalePeriodMs?: number } = {}) {
     failing,
     warnings,
     revoked,
+    timers,
     advance: (ms: number) => {
       clock += ms;
+    },
+    /** Runs the timers that are due, as the event loop would. */
+    runTimers: async () => {
+      for (const timer of timers.splice(0)) timer.run();
+      await Promise.resolve();
     },
   };
 }
@@ -126,7 +143,54 @@ describe("DiskImageCache", () => {
     const second = await t.cache.load("https://shop.test/a.png");
     expect(second.origin).toBe("cache");
     expect(t.downloads).toEqual(["https://shop.test/a.png"]);
+    await t.cache.flushTouches();
     expect(t.index.rows.get("https://shop.test/a.png")?.touched).toBe(1_500);
+  });
+
+  it("answers a lookup without writing, then writes the touches of several lookups in one batch", async () => {
+    const t = setup();
+    for (const name of ["a", "b"]) await t.cache.load(`https://shop.test/${name}.png`);
+    t.journal.length = 0;
+
+    t.advance(100);
+    expect((await t.cache.load("https://shop.test/a.png")).origin).toBe("cache");
+    t.advance(100);
+    await t.cache.load("https://shop.test/b.png");
+    t.advance(100);
+    await t.cache.load("https://shop.test/a.png");
+    expect(t.journal).toEqual([]);
+    expect(t.timers.map((timer) => timer.ms)).toEqual([1_000]);
+
+    await t.runTimers();
+    expect(t.journal).toEqual(["touch a.png@1300,b.png@1200"]);
+    await t.cache.flushTouches();
+    expect(t.journal).toHaveLength(1);
+  });
+
+  it("writes a full batch at once, without waiting for the timer", async () => {
+    const t = setup({ maxObjects: 100 });
+    const urls = Array.from({ length: 64 }, (_, i) => `https://shop.test/${String(i)}.png`);
+    for (const url of urls) await t.cache.load(url);
+    t.journal.length = 0;
+    for (const url of urls) await t.cache.load(url);
+    await Promise.resolve();
+    expect(t.journal).toEqual([expect.stringMatching(/^touch (\d+\.png@1000,){63}\d+\.png@1000$/)]);
+    expect(t.timers).toEqual([]);
+  });
+
+  it("warns when a batch of touches cannot be written, and writes the next one", async () => {
+    const t = setup();
+    await t.cache.load("https://shop.test/a.png");
+    const touchAll = t.index.touchAll.bind(t.index);
+    t.index.touchAll = () => Promise.reject(new Error("disk full"));
+    await t.cache.load("https://shop.test/a.png");
+    await t.cache.flushTouches();
+    expect(t.warnings).toEqual(["image cache: writing 1 touched times failed"]);
+    t.index.touchAll = touchAll;
+    t.advance(10);
+    await t.cache.load("https://shop.test/a.png");
+    await t.cache.flushTouches();
+    expect(t.index.rows.get("https://shop.test/a.png")?.touched).toBe(1_010);
   });
 
   it("shares one download between overlapping loads of a URL", async () => {
@@ -176,6 +240,7 @@ describe("DiskImageCache", () => {
     await t.cache.load("https://shop.test/b.png"); // b is touched again, so a goes first
     t.advance(10);
     await t.cache.load("https://shop.test/d.png");
+    // the prune wrote b's pending touch before choosing
     expect([...t.index.rows.keys()].sort()).toEqual(["https://shop.test/b.png", "https://shop.test/d.png"]);
     expect(t.bytes.blobs.size).toBe(2);
   });

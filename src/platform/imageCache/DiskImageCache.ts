@@ -1,6 +1,8 @@
 import type { ByteStore } from "./ByteStore";
 import { reconcile } from "./cachePolicy";
 import type { ImageIndex } from "./ImageIndex";
+import { scheduleWithTimer, TouchBatch } from "./TouchBatch";
+import type { Schedule } from "./TouchBatch";
 import type { ImageCache, ImageCacheSettings, ImageOrigin, ImageSource } from "./types";
 
 export interface DiskImageCacheDeps {
@@ -14,26 +16,48 @@ export interface DiskImageCacheDeps {
   readonly newFileKey: () => string;
   /** Told of every trouble of the cache; the image still loads. */
   readonly warn: (message: string, error: unknown) => void;
+  /** Timers of the touch batches (default: setTimeout). */
+  readonly schedule?: Schedule;
 }
+
+/** Touched times of shown images are written at most this long after the first of a batch... */
+const touchDelayMs = 1_000;
+/** ...or at once when this many are pending. */
+const touchBatchSize = 64;
 
 const cacheable = /^https?:\/\//i;
 
 /**
  * A disk cache of network images: bytes in a byte store, one index row per URL. Bytes are
  * written before their row is committed and rows are dropped before their bytes, so a crash
- * leaves at worst bytes without a row, which the next start drops.
+ * leaves at worst bytes without a row, which the next start drops. A lookup only reads the index;
+ * its touched time is written later with others in one batch (see `TouchBatch`).
  */
 export class DiskImageCache implements ImageCache {
   private ready: Promise<boolean> | undefined;
   private readonly inflight = new Map<string, Promise<{ blob: Blob; origin: ImageOrigin } | undefined>>();
   private pruning: Promise<void> | undefined;
+  private readonly touches: TouchBatch;
 
-  constructor(private readonly deps: DiskImageCacheDeps) {}
+  constructor(private readonly deps: DiskImageCacheDeps) {
+    this.touches = new TouchBatch({
+      write: (touches) => deps.index.touchAll(touches),
+      schedule: deps.schedule ?? scheduleWithTimer,
+      delayMs: touchDelayMs,
+      maxPending: touchBatchSize,
+      warn: deps.warn,
+    });
+  }
 
   /** Opens the index, drops what rows and bytes disagree on, and prunes; false when the cache is unavailable. */
   start(): Promise<boolean> {
     this.ready ??= this.open();
     return this.ready;
+  }
+
+  /** Writes the pending touched times now (when the page is hidden); never rejects. */
+  flushTouches(): Promise<void> {
+    return this.touches.flush();
   }
 
   async load(url: string): Promise<ImageSource> {
@@ -78,10 +102,13 @@ export class DiskImageCache implements ImageCache {
   private async fetchThrough(url: string): Promise<{ blob: Blob; origin: ImageOrigin } | undefined> {
     const { index, bytes } = this.deps;
     try {
-      const row = await index.touch(url, this.deps.now());
+      const row = await index.lookup(url);
       if (row !== undefined) {
         const blob = await bytes.get(row.fileKey);
-        if (blob !== undefined) return { blob, origin: "cache" };
+        if (blob !== undefined) {
+          this.touches.add(url, this.deps.now());
+          return { blob, origin: "cache" };
+        }
         await index.remove([row.fileKey]);
       }
     } catch (error) {
@@ -122,6 +149,8 @@ export class DiskImageCache implements ImageCache {
   private prune(): Promise<void> {
     this.pruning ??= (async () => {
       try {
+        // the least recently shown go first, so the index must know what was shown
+        await this.touches.flush();
         const evicted = await this.deps.index.prune(this.deps.now(), this.deps.settings);
         await Promise.all(evicted.map((key) => this.deps.bytes.delete(key)));
       } finally {

@@ -1,6 +1,5 @@
 import type { Database, SqlValue } from "@sqlite.org/sqlite-wasm";
-import { choosePrune } from "./cachePolicy";
-import type { ImageIndexRow, PruneLimits } from "./cachePolicy";
+import type { ImageIndexRow, ImageTouch, PruneLimits } from "./cachePolicy";
 
 const schema = `
   CREATE TABLE IF NOT EXISTS images (
@@ -11,6 +10,9 @@ const schema = `
   );
   CREATE INDEX IF NOT EXISTS images_touched ON images (touched);
 `;
+
+/** The rows a prune drops, bound to (stale cutoff, number kept). */
+const pruned = "touched < ?1 OR file_key IN (SELECT file_key FROM images ORDER BY touched DESC, file_key ASC LIMIT -1 OFFSET ?2)";
 
 function text(value: SqlValue | undefined): string {
   if (typeof value !== "string") throw new Error(`image index: expected text, got ${typeof value}`);
@@ -23,7 +25,10 @@ function toRow(values: readonly SqlValue[] | undefined): ImageIndexRow | undefin
   return { url: text(url), fileKey: text(fileKey), size: Number(size), touched: Number(touched) };
 }
 
-/** The index table on an open SQLite database; every write is one transaction. */
+/**
+ * The index table on an open SQLite database; every write is one transaction. On "opfs-sahpool"
+ * each transaction costs a sync of the file (~20 ms), so lookups only read and touches come in batches.
+ */
 export class SqliteImageIndex {
   constructor(private readonly db: Database) {}
 
@@ -31,17 +36,27 @@ export class SqliteImageIndex {
   prepareSchema(): void {
     const check = this.db.selectValue("PRAGMA quick_check");
     if (check !== "ok") throw new Error(`image index failed its check: ${typeof check === "string" ? check : typeof check}`);
+    // One connection only (the pool is this worker's alone): holding the lock spares the re-read
+    // of the header before every lookup. The prune's copy of the kept rows stays in memory.
+    this.db.exec("PRAGMA locking_mode = EXCLUSIVE; PRAGMA temp_store = MEMORY;");
     this.db.exec(schema);
   }
 
-  touch(url: string, now: number): ImageIndexRow | undefined {
-    const rows = this.db.exec({
-      sql: "UPDATE images SET touched = ? WHERE url = ? RETURNING url, file_key, size, touched",
-      bind: [now, url],
-      rowMode: "array",
-      returnValue: "resultRows",
+  lookup(url: string): ImageIndexRow | undefined {
+    return toRow(this.db.selectArray("SELECT url, file_key, size, touched FROM images WHERE url = ?", [url]));
+  }
+
+  touchAll(touches: readonly ImageTouch[]): void {
+    if (touches.length === 0) return;
+    this.db.transaction(() => {
+      // max(): a batch that lands after a newer commit of the same URL leaves the newer time
+      const statement = this.db.prepare("UPDATE images SET touched = max(touched, ?) WHERE url = ?");
+      try {
+        for (const touch of touches) statement.bind([touch.touched, touch.url]).stepReset();
+      } finally {
+        statement.finalize();
+      }
     });
-    return toRow(rows[0]);
   }
 
   commit(row: ImageIndexRow): string | undefined {
@@ -72,14 +87,30 @@ export class SqliteImageIndex {
     return this.db.selectValues("SELECT file_key FROM images").map(text);
   }
 
+  /**
+   * In one transaction: the rows touched before the stale cutoff, and every row past the newest
+   * `maxObjects` (ties: the earlier file key is kept), the same choice as `choosePrune`. Stale
+   * rows sort last, so those among the newest `maxObjects` are caught by the cutoff.
+   */
   prune(now: number, limits: PruneLimits): string[] {
-    const rows = this.db.selectArrays("SELECT file_key, touched FROM images").map(([fileKey, touched]) => ({
-      fileKey: text(fileKey),
-      touched: Number(touched),
-    }));
-    const evicted = choosePrune(rows, now, limits);
-    this.remove(evicted);
-    return evicted;
+    const cutoff = now - limits.stalePeriodMs;
+    const keep = Number.isFinite(limits.maxObjects) ? Math.max(0, Math.floor(limits.maxObjects)) : Number.MAX_SAFE_INTEGER;
+    const bind = [cutoff, keep];
+    return this.db.transaction(() => {
+      const dropped = this.db.selectValues(`SELECT file_key FROM images WHERE ${pruned}`, bind).map(text);
+      if (dropped.length === 0) return dropped;
+      if (dropped.length * 2 < this.count()) {
+        this.db.exec({ sql: `DELETE FROM images WHERE ${pruned}`, bind });
+      } else {
+        // Most rows go: emptying the table frees its pages without writing each one (twice, with
+        // the journal) as row-by-row deletion does, and each page write on OPFS costs ~0.5 ms.
+        this.db.exec({ sql: `CREATE TEMP TABLE kept AS SELECT url, file_key, size, touched FROM images WHERE NOT (${pruned})`, bind });
+        this.db.exec(`DELETE FROM images;
+          INSERT INTO images (url, file_key, size, touched) SELECT url, file_key, size, touched FROM kept;
+          DROP TABLE kept;`);
+      }
+      return dropped;
+    });
   }
 
   count(): number {

@@ -1,4 +1,4 @@
-import type { ImageIndexRow, PruneLimits } from "./cachePolicy";
+import type { ImageIndexRow, ImageTouch, PruneLimits } from "./cachePolicy";
 import type { ImageIndex } from "./ImageIndex";
 import type { IndexRequest, IndexResponse } from "./workerProtocol";
 
@@ -43,8 +43,12 @@ export class WorkerImageIndex implements ImageIndex {
     }
   }
 
-  async touch(url: string, now: number): Promise<ImageIndexRow | undefined> {
-    return (await this.send({ op: "touch", url, now })) as ImageIndexRow | undefined;
+  async lookup(url: string): Promise<ImageIndexRow | undefined> {
+    return (await this.send({ op: "lookup", url })) as ImageIndexRow | undefined;
+  }
+
+  async touchAll(touches: readonly ImageTouch[]): Promise<void> {
+    if (touches.length > 0) await this.send({ op: "touchAll", touches: touches.map(({ url, touched }) => ({ url, touched })) });
   }
 
   async commit(row: ImageIndexRow): Promise<string | undefined> {

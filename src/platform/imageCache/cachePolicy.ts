@@ -8,6 +8,12 @@ export interface ImageIndexRow {
   readonly touched: number;
 }
 
+/** A later touched time for a stored URL, written to the index in a batch. */
+export interface ImageTouch {
+  readonly url: string;
+  readonly touched: number;
+}
+
 export interface PruneLimits {
   readonly stalePeriodMs: number;
   readonly maxObjects: number;

@@ -54,8 +54,11 @@ async function answer(request: IndexRequest): Promise<unknown> {
         throw error;
       });
       return opening;
-    case "touch":
-      return opened().touch(request.url, request.now);
+    case "lookup":
+      return opened().lookup(request.url);
+    case "touchAll":
+      opened().touchAll(request.touches);
+      return undefined;
     case "commit":
       return opened().commit(request.row);
     case "remove":

@@ -23,6 +23,7 @@ function newFileKey(): string {
 /**
  * The browser's disk cache of network images: bytes in Cache Storage, the index in SQLite
  * (opfs-sahpool) in a dedicated worker. Opens at the first load; unavailable means plain loading.
+ * Pending touched times are written when the page is hidden or left (a phone may never fire pagehide).
  */
 export function createWebImageCache(settings: ImageCacheSettings = defaultImageCacheSettings): ImageCache {
   const cache = new DiskImageCache({
@@ -34,6 +35,11 @@ export function createWebImageCache(settings: ImageCacheSettings = defaultImageC
     now: () => Date.now(),
     newFileKey,
     warn: (message, error) => (error === undefined ? console.warn(message) : console.warn(message, error)),
+  });
+  const flush = () => void cache.flushTouches();
+  addEventListener("pagehide", flush);
+  document.addEventListener("visibilitychange", () => {
+    if (document.visibilityState === "hidden") flush();
   });
   return cache;
 }

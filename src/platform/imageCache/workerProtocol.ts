@@ -1,9 +1,10 @@
-import type { ImageIndexRow, PruneLimits } from "./cachePolicy";
+import type { ImageIndexRow, ImageTouch, PruneLimits } from "./cachePolicy";
 
 /** Requests the page sends the index worker; each carries an id that its answer repeats. */
 export type IndexRequest =
   | { readonly id: number; readonly op: "open" }
-  | { readonly id: number; readonly op: "touch"; readonly url: string; readonly now: number }
+  | { readonly id: number; readonly op: "lookup"; readonly url: string }
+  | { readonly id: number; readonly op: "touchAll"; readonly touches: readonly ImageTouch[] }
   | { readonly id: number; readonly op: "commit"; readonly row: ImageIndexRow }
   | { readonly id: number; readonly op: "remove"; readonly fileKeys: readonly string[] }
   | { readonly id: number; readonly op: "fileKeys" }
