@@ -48,6 +48,9 @@ class MemoryIndex implements ImageIndex {
   fileKeys() {
     return Promise.resolve([...this.rows.values()].map((r) => r.fileKey));
   }
+  listRows() {
+    return Promise.resolve([...this.rows.values()].sort((a, b) => b.touched - a.touched));
+  }
   async prune(now: number, limits: PruneLimits) {
     const evicted = choosePrune([...this.rows.values()], now, limits);
     await this.remove(evicted);
@@ -211,6 +214,32 @@ describe("DiskImageCache", () => {
     expect(await t.cache.start()).toBe(true);
     expect(t.journal).toEqual(["drop rows lost", "drop bytes orphan"]);
     expect((await t.cache.load("https://shop.test/kept.png")).origin).toBe("cache");
+  });
+
+  it("shows its rows and byte keys after the start's clean-up, writing nothing", async () => {
+    const t = setup();
+    await t.cache.load("https://shop.test/a.png");
+    t.advance(10);
+    await t.cache.load("https://shop.test/b.png");
+    await t.bytes.put("orphan", new Blob(["y"]));
+    const restarted = t.restart();
+    t.journal.length = 0;
+
+    const contents = await restarted.inspect();
+    expect(t.journal).toEqual(["drop bytes orphan"]);
+    expect(contents.rows.map((row) => [row.url, row.touched])).toEqual([
+      ["https://shop.test/b.png", 1_010],
+      ["https://shop.test/a.png", 1_000],
+    ]);
+    expect([...contents.byteKeys].sort()).toEqual(contents.rows.map((row) => row.fileKey).sort());
+    await restarted.inspect();
+    expect(t.journal).toHaveLength(1);
+  });
+
+  it("rejects an inspection when the cache is unavailable", async () => {
+    const t = setup();
+    t.index.openError = new Error("the pool is held by another tab");
+    await expect(t.cache.inspect()).rejects.toThrow("image cache unavailable");
   });
 
   it("drops the bytes of an image whose row could not be committed", async () => {

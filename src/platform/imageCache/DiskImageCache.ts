@@ -1,5 +1,6 @@
 import type { ByteStore } from "./ByteStore";
 import { reconcile } from "./cachePolicy";
+import type { ImageIndexRow } from "./cachePolicy";
 import type { ImageIndex } from "./ImageIndex";
 import { scheduleWithTimer, TouchBatch } from "./TouchBatch";
 import type { Schedule } from "./TouchBatch";
@@ -26,6 +27,13 @@ const touchDelayMs = 1_000;
 const touchBatchSize = 64;
 
 const cacheable = /^https?:\/\//i;
+
+/** What the cache holds at one moment: its index rows and the file keys of its stored bytes. */
+export interface ImageCacheContents {
+  /** The most recently touched first; touched times still pending in a batch are not in them yet. */
+  readonly rows: readonly ImageIndexRow[];
+  readonly byteKeys: readonly string[];
+}
 
 /**
  * A disk cache of network images: bytes in a byte store, one index row per URL. Bytes are
@@ -58,6 +66,17 @@ export class DiskImageCache implements ImageCache {
   /** Writes the pending touched times now (when the page is hidden); never rejects. */
   flushTouches(): Promise<void> {
     return this.touches.flush();
+  }
+
+  /**
+   * Reads what the index and the byte store hold, after the start (whose clean-up may write);
+   * the reading itself writes nothing. Rejects when the cache is unavailable. A store under way
+   * may show bytes without a row.
+   */
+  async inspect(): Promise<ImageCacheContents> {
+    if (!(await this.start())) throw new Error("image cache unavailable");
+    const [rows, byteKeys] = await Promise.all([this.deps.index.listRows(), this.deps.bytes.keys()]);
+    return { rows, byteKeys };
   }
 
   async load(url: string): Promise<ImageSource> {

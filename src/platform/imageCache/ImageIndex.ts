@@ -12,6 +12,8 @@ export interface ImageIndex {
   commit(row: ImageIndexRow): Promise<string | undefined>;
   remove(fileKeys: readonly string[]): Promise<void>;
   fileKeys(): Promise<string[]>;
+  /** Every row, the most recently touched first (for inspection; the cache itself never lists rows). */
+  listRows(): Promise<ImageIndexRow[]>;
   /** Drops the rows that the limits leave out (as `choosePrune` chooses); answers their file keys. */
   prune(now: number, limits: PruneLimits): Promise<string[]>;
   count(): Promise<number>;

@@ -65,6 +65,17 @@ describe("SqliteImageIndex", () => {
     expect(index.fileKeys()).toEqual(["k2"]);
   });
 
+  it("lists its rows, the most recently touched first", () => {
+    index.commit({ url: "https://a/1.png", fileKey: "k1", size: 10, touched: 100 });
+    index.commit({ url: "https://a/2.png", fileKey: "k2", size: 20, touched: 300 });
+    index.commit({ url: "https://a/3.png", fileKey: "k3", size: 30, touched: 200 });
+    expect(index.listRows()).toEqual([
+      { url: "https://a/2.png", fileKey: "k2", size: 20, touched: 300 },
+      { url: "https://a/3.png", fileKey: "k3", size: 30, touched: 200 },
+      { url: "https://a/1.png", fileKey: "k1", size: 10, touched: 100 },
+    ]);
+  });
+
   it("prunes by touched time and removes by file key", () => {
     for (let i = 0; i < 5; i++) index.commit({ url: `https://a/${String(i)}.png`, fileKey: `k${String(i)}`, size: 1, touched: i * 10 });
     expect(index.prune(45, { stalePeriodMs: 40, maxObjects: 3 })).toEqual(["k0", "k1"]);

@@ -87,6 +87,12 @@ export class SqliteImageIndex {
     return this.db.selectValues("SELECT file_key FROM images").map(text);
   }
 
+  listRows(): ImageIndexRow[] {
+    return this.db
+      .selectArrays("SELECT url, file_key, size, touched FROM images ORDER BY touched DESC, file_key ASC")
+      .flatMap((values) => toRow(values) ?? []);
+  }
+
   /**
    * In one transaction: the rows touched before the stale cutoff, and every row past the newest
    * `maxObjects` (ties: the earlier file key is kept), the same choice as `choosePrune`. Stale

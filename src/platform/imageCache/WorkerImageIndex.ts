@@ -63,6 +63,10 @@ export class WorkerImageIndex implements ImageIndex {
     return (await this.send({ op: "fileKeys" })) as string[];
   }
 
+  async listRows(): Promise<ImageIndexRow[]> {
+    return (await this.send({ op: "listRows" })) as ImageIndexRow[];
+  }
+
   async prune(now: number, limits: PruneLimits): Promise<string[]> {
     return (await this.send({ op: "prune", now, limits: { stalePeriodMs: limits.stalePeriodMs, maxObjects: limits.maxObjects } })) as string[];
   }

@@ -66,6 +66,8 @@ async function answer(request: IndexRequest): Promise<unknown> {
       return undefined;
     case "fileKeys":
       return opened().fileKeys();
+    case "listRows":
+      return opened().listRows();
     case "prune":
       return opened().prune(request.now, request.limits);
     case "count":

@@ -8,6 +8,7 @@ export type IndexRequest =
   | { readonly id: number; readonly op: "commit"; readonly row: ImageIndexRow }
   | { readonly id: number; readonly op: "remove"; readonly fileKeys: readonly string[] }
   | { readonly id: number; readonly op: "fileKeys" }
+  | { readonly id: number; readonly op: "listRows" }
   | { readonly id: number; readonly op: "prune"; readonly now: number; readonly limits: PruneLimits }
   | { readonly id: number; readonly op: "count" };
 
