@@ -17,12 +17,15 @@ import { openSearchOnTopScreen } from "../navigation/searchTestHook";
 import { setViewErrorReporter } from "../navigation/viewErrors";
 import { StoreProductActivity } from "../config/Activity";
 import { withDemoStore } from "../content/demo";
-import { createWebImageCache } from "../platform/imageCache/web";
 import { DemoReviewsSource } from "../platform/reviews/demo";
 import { ReviewsSourcesProvider } from "../platform/reviews/ReviewsSourcesContext";
 import { reviewsSourcesOf } from "../platform/reviews/types";
 import { ImageCacheContext } from "../ui/NetworkImage";
-import { productPage, setUpStorefrontProvider } from "./storeWiring";
+import {
+  preloadStorefront,
+  productPage,
+  setUpStorefrontProvider,
+} from "./storeWiring";
 import { WebCrashReporter } from "../platform/crashReporter/web";
 import { WebFirebaseAppInitializer } from "../platform/firebaseApp/web";
 import type { Platform } from "../platform/Platform";
@@ -31,6 +34,7 @@ import { setStateHolderErrorReporter } from "../state/StateHolder";
 import { SnackBarHost } from "../ui/SnackBarHost";
 import { crashBreadcrumbObserver } from "./crashBreadcrumbObserver";
 import {
+  E2E_CONTROL_GLOBAL,
   E2E_FAKES_GLOBAL,
   E2E_SAMPLE_DRAW_GLOBAL,
   E2E_SETTINGS_GLOBAL,
@@ -38,12 +42,18 @@ import {
   type E2eFakeSetup,
 } from "./platform/e2eSetup";
 import { createWebPlatform } from "./platform/webPlatform";
+import { LazyWebViewFactory } from "./platform/LazyWebViewFactory";
+import { DeferredCrashReporter } from "./platform/DeferredCrashReporter";
 import { createServicesRuntime } from "../services/wireServices";
 import { RootApp, type RootAppServices } from "./RootApp";
-import { appScreens } from "./screens";
+import { appScreens, prefetchScreens } from "./screens";
+import { whenIdleAfterLoad } from "./whenIdleAfterLoad";
 import { GuardedErrorBoundary, main } from "./startup";
 
 const e2e = import.meta.env.MODE === "e2e";
+// what the first screen does not need (crash-report SDK, later screens' chunks) loads this long
+// after the page's load event, once the browser is idle
+const AFTER_FIRST_SCREEN_MS = 2000;
 
 async function boot(): Promise<void> {
   if (e2e) {
@@ -53,13 +63,16 @@ async function boot(): Promise<void> {
     if (overrides !== undefined) overrideSettings(overrides);
   }
   const appSettings = settings();
-  const crashReporter = new WebCrashReporter(
-    e2e
-      ? {
-          sampleRand: () =>
-            readWindowGlobal<number>(E2E_SAMPLE_DRAW_GLOBAL) ?? Math.random(),
-        }
-      : {},
+  const crashReporter = new DeferredCrashReporter(
+    new WebCrashReporter(
+      e2e
+        ? {
+            sampleRand: () =>
+              readWindowGlobal<number>(E2E_SAMPLE_DRAW_GLOBAL) ?? Math.random(),
+          }
+        : {},
+    ),
+    (start) => whenIdleAfterLoad(start, AFTER_FIRST_SCREEN_MS),
   );
   const fakeSetup = e2e
     ? (readWindowGlobal<E2eFakeSetup>(E2E_FAKES_GLOBAL) ?? {})
@@ -136,8 +149,19 @@ async function boot(): Promise<void> {
     ...services.frameServices,
     productPage,
   };
+  // only the store shows network images, so the cache's code loads only with shop settings
   const imageCache =
-    config.shopSettings !== undefined ? createWebImageCache() : null;
+    config.shopSettings !== undefined
+      ? (await import("../platform/imageCache/web")).createWebImageCache(
+          e2e ? fakeSetup.imageCache : undefined,
+        )
+      : null;
+  if (e2e) {
+    // made after the test control was published, so attached to it here
+    const control =
+      readWindowGlobal<Record<string, unknown>>(E2E_CONTROL_GLOBAL);
+    if (control !== undefined) control.imageCache = imageCache;
+  }
   const reviewsSources = reviewsSourcesOf(
     demoStore !== undefined ? [new DemoReviewsSource()] : [],
   );
@@ -173,6 +197,15 @@ async function boot(): Promise<void> {
           </PlatformProvider>
         </GuardedErrorBoundary>,
       );
+      // later screens' code arrives while the user looks at the dashboard, so first taps are fast
+      whenIdleAfterLoad(() => {
+        const logFailure = (error: unknown) =>
+          platform.devLog.log(`Prefetch failed: ${String(error)}`);
+        prefetchScreens().catch(logFailure);
+        if (platform.webView instanceof LazyWebViewFactory)
+          platform.webView.preload().catch(logFailure);
+        preloadStorefront().catch(logFailure);
+      }, AFTER_FIRST_SCREEN_MS);
     },
     addAnalyticsHandler: () => services.addAnalyticsHandler(),
   });

@@ -1,18 +1,21 @@
-import { WebAudioPlayer } from "../../platform/audioPlayer/web";
 import { WebAssetBundle } from "../../platform/audioPlayer/webAssetBundle";
 import { webClock } from "../../platform/clock/web";
 import type { DevLog } from "../../platform/devLog/types";
 import { WebId3Reader } from "../../platform/id3/web";
 import { WebAppLifecycle } from "../../platform/lifecycle/web";
-import { MediaSessionBridge, WebMediaControlService } from "../../platform/mediaControl/web";
 import { WebOrientationControl } from "../../platform/orientation/web";
 import { webPackagedAssets } from "../../platform/packagedAssets/web";
 import type { Platform } from "../../platform/Platform";
 import { webPreferences } from "../../platform/preferences/web";
 import { WebTempDirectory } from "../../platform/tempDirectory/web";
-import { IframeWebViewFactory } from "../../platform/webView/web";
+import { audioPartsOnTheirScreen } from "./audioPartsOnTheirScreen";
+import { LazyWebViewFactory } from "./LazyWebViewFactory";
 
-/** The parts that are the real browser in every build, e2e included: they are what tests observe. */
+/**
+ * The parts that are the real browser in every build, e2e included: they are what tests observe.
+ * The audio parts are given by the audio player screen (`withAudioParts`); the web view's code
+ * loads with the first view.
+ */
 export type BrowserParts = Pick<
   Platform,
   | "assets"
@@ -30,18 +33,21 @@ export type BrowserParts = Pick<
 
 export function createBrowserParts(devLog: DevLog): BrowserParts {
   const tempDirectory = new WebTempDirectory();
-  const session = typeof navigator !== "undefined" && "mediaSession" in navigator ? navigator.mediaSession : undefined;
   return {
     assets: new WebAssetBundle(),
     clock: webClock,
-    createAudioPlayer: () => new WebAudioPlayer(),
+    ...audioPartsOnTheirScreen,
     id3: new WebId3Reader(),
     lifecycle: new WebAppLifecycle(),
-    mediaControl: new WebMediaControlService(new MediaSessionBridge(session, tempDirectory, devLog)),
     orientation: new WebOrientationControl(devLog),
     packagedAssets: webPackagedAssets,
     preferences: webPreferences,
     tempDirectory,
-    webView: new IframeWebViewFactory({ packagedAssets: webPackagedAssets, report: (message) => devLog.log(message) }),
+    webView: new LazyWebViewFactory(() =>
+      import("../../platform/webView/web").then(
+        ({ IframeWebViewFactory }) =>
+          new IframeWebViewFactory({ packagedAssets: webPackagedAssets, report: (message) => devLog.log(message) }),
+      ),
+    ),
   };
 }

@@ -18,6 +18,8 @@ export interface E2eFakeSetup {
   readonly firebase?: "fake" | "web";
   /** Adds the demo store's searchable products (with shop settings pointing at the fake shop). */
   readonly demoStore?: { readonly useCache?: boolean; readonly reviewsSource?: string };
+  /** The image cache's limits, so that a test can watch it prune. */
+  readonly imageCache?: { readonly maxObjects: number; readonly stalePeriodMs: number };
   /** Leaves the services out of start-up (the start-up benchmark's baseline). */
   readonly servicesOff?: boolean;
 }
