@@ -211,4 +211,12 @@ async function boot(): Promise<void> {
   });
 }
 
-void boot();
+// a failure before the guarded zone exists (a malformed setting, say) has no crash reporter yet:
+// say so on the page instead of leaving it blank
+boot().catch((error: unknown) => {
+  console.error(error);
+  const root = document.getElementById("root");
+  if (root !== null) {
+    root.textContent = `The app could not start: ${error instanceof Error ? error.message : String(error)}`;
+  }
+});
