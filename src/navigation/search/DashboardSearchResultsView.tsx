@@ -1,11 +1,12 @@
 import type { ReactNode } from "react";
 import { useHolderState } from "../../state/useHolderState";
 import { useScoped } from "../../state/scope";
-import { CircularProgressIndicator, LinearProgressIndicator } from "../../ui/ProgressIndicator";
+import { LinearProgressIndicator } from "../../ui/ProgressIndicator";
 import { useFrameTheme } from "../frame/FrameTheme";
 import styles from "./Search.module.css";
 import { SearchResultTile } from "./SearchResultTile";
-import { blurSearchField, NO_MATCHES_TEXT, resultTextStyle, SEARCH_ERROR_TEXT } from "./searchResultTexts";
+import { blurSearchField, resultTextStyle } from "./searchResultTexts";
+import { searchStatusContent } from "./SearchStatusContent";
 import { SearchStateHolder } from "./SearchStateHolder";
 
 export interface DashboardSearchResultsViewProps {
@@ -19,24 +20,8 @@ export function DashboardSearchResultsView({
 }: DashboardSearchResultsViewProps): ReactNode {
   const state = useHolderState(useScoped(SearchStateHolder));
   const textStyle = resultTextStyle(useFrameTheme());
-  let content: ReactNode;
-  if (state.kind === "error") {
-    content = (
-      <p className={styles.centered} style={textStyle}>
-        {SEARCH_ERROR_TEXT}
-      </p>
-    );
-  } else if (state.results.length === 0) {
-    content = state.loading ? (
-      <div className={styles.centered}>
-        <CircularProgressIndicator strokeWidth={4} label="Searching" />
-      </div>
-    ) : (
-      <p className={styles.centered} style={textStyle}>
-        {NO_MATCHES_TEXT}
-      </p>
-    );
-  } else {
+  let content = searchStatusContent(state, textStyle);
+  if (content === undefined) {
     content = (
       <ul className={styles.dashboardList} style={{ paddingTop: headerSpace }} aria-label="Search results">
         {state.loading ? (

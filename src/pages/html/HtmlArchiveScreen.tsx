@@ -11,10 +11,7 @@ import type {
 } from "../../platform/webView/types";
 import { ScopedProvider, useScoped } from "../../state/scope";
 import type { LinkRouting } from "../links/LinkRouting";
-import {
-  LOCAL_ERROR_PAGE,
-  LOCAL_ERROR_PAGE_MARK,
-} from "../links/localErrorPage";
+import { showLocalErrorPage } from "../links/localErrorPage";
 import { routeWebLink } from "../links/routeWebLink";
 import { handleWebBack } from "./handleWebBack";
 import styles from "./HtmlArchiveScreen.module.css";
@@ -90,9 +87,7 @@ function HtmlPageWebView({
     onCreated: (controller) => holder.setController(controller),
     onLoadStop: () => void holder.finished(),
     onLoadError: (controller, url) => {
-      // shown as the local error page, unless that page itself failed
-      if (!url.includes(LOCAL_ERROR_PAGE_MARK))
-        controller.loadFile(LOCAL_ERROR_PAGE);
+      showLocalErrorPage(controller, url);
       void holder.finished();
     },
     onProgress: (_controller, percent) => void holder.onProgress(percent),

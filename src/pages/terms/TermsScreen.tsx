@@ -8,10 +8,7 @@ import type {
 import { ScopedProvider, useScoped } from "../../state/scope";
 import { CircularProgressIndicator } from "../../ui/ProgressIndicator";
 import { WebViewHost } from "../html/WebViewHost";
-import {
-  LOCAL_ERROR_PAGE,
-  LOCAL_ERROR_PAGE_MARK,
-} from "../links/localErrorPage";
+import { showLocalErrorPage } from "../links/localErrorPage";
 import styles from "./TermsScreen.module.css";
 import { TermsPageStateHolder } from "./TermsPageStateHolder";
 
@@ -63,9 +60,7 @@ export function TermsWebView({ url }: { readonly url: string }): ReactNode {
     onCreated: (controller) => holder.setController(controller),
     onLoadStop: () => void holder.finished(),
     onLoadError: (controller, failed) => {
-      // shown as the packaged error page, unless that page itself failed
-      if (!failed.includes(LOCAL_ERROR_PAGE_MARK))
-        controller.loadFile(LOCAL_ERROR_PAGE);
+      showLocalErrorPage(controller, failed);
       void holder.finished();
     },
     onProgress: (_controller, percent) => {
