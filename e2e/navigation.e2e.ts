@@ -55,6 +55,8 @@ class DashboardPage {
     await this.appBar.getByRole("button", { name: "Open navigation menu" }).click();
     const drawer = this.page.getByRole("dialog", { name: "Navigation menu" });
     await expect(drawer).toBeVisible();
+    // the entries come with the drawer's code, which may still be loading at its first opening
+    await expect(drawer.getByRole("list", { name: "Activities" })).toBeVisible();
     return drawer;
   }
 }

@@ -1,5 +1,7 @@
 import { lazy, Suspense, type ComponentProps, type ReactNode } from "react";
 import { DashboardScaffold } from "../navigation/DashboardScaffold";
+import { prefetchAppDrawer } from "../navigation/drawer/openAppDrawer";
+import { prefetchSearchResults } from "../navigation/search/SearchResultsSlot";
 import { DashboardView } from "../pages/dashboard/DashboardView";
 import type { ScreenBuilders } from "./screenBuilders";
 
@@ -10,7 +12,18 @@ const loadAboutScreen = () => import("../pages/about/AboutScreen");
 // the audio player and the media session come with their screen, not with the first load
 const loadAudioParts = () => import("./AudioPartsProvider");
 
-const HtmlArchiveScreen = lazy(() => loadHtmlArchiveScreen().then((m) => ({ default: m.HtmlArchiveScreen })));
+// the pages' platform parts (the packaged files' list) come with their screen too
+const loadPageParts = () => import("./PagePartsProvider");
+
+const HtmlArchiveScreen = lazy(() =>
+  Promise.all([loadHtmlArchiveScreen(), loadPageParts()]).then(([{ HtmlArchiveScreen: Screen }, { PagePartsProvider }]) => ({
+    default: (props: ComponentProps<typeof Screen>) => (
+      <PagePartsProvider>
+        <Screen {...props} />
+      </PagePartsProvider>
+    ),
+  })),
+);
 const AudioPlayerScreen = lazy(() =>
   Promise.all([loadAudioPlayerScreen(), loadAudioParts()]).then(([{ AudioPlayerScreen: Screen }, { AudioPartsProvider }]) => ({
     default: (props: ComponentProps<typeof Screen>) => (
@@ -22,9 +35,17 @@ const AudioPlayerScreen = lazy(() =>
 );
 const AboutScreen = lazy(() => loadAboutScreen().then((m) => ({ default: m.AboutScreen })));
 
-/** Fetches every screen's chunk, so that the first tap on a tile does not wait for the network. */
+/** Fetches every screen's chunk (and the drawer's and the search results'), so that the first tap does not wait for the network. */
 export function prefetchScreens(): Promise<unknown> {
-  return Promise.all([loadHtmlArchiveScreen(), loadAudioPlayerScreen(), loadAudioParts(), loadAboutScreen()]);
+  return Promise.all([
+    loadHtmlArchiveScreen(),
+    loadPageParts(),
+    loadAudioPlayerScreen(),
+    loadAudioParts(),
+    loadAboutScreen(),
+    prefetchAppDrawer(),
+    prefetchSearchResults(),
+  ]);
 }
 
 function Deferred({ children }: { readonly children: ReactNode }): ReactNode {

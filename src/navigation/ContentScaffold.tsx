@@ -12,7 +12,7 @@ import { useFrameTheme } from "./frame/FrameTheme";
 import { ScreenFrame } from "./frame/ScreenFrame";
 import { aboutRouteName } from "./routeNames";
 import { ContentSearcher } from "./search/ContentSearcher";
-import { SearchResultsView } from "./search/SearchResultsView";
+import { SearchResultsSlot } from "./search/SearchResultsSlot";
 import { showsSearchResults } from "./search/SearchState";
 import { SearchStateHolder } from "./search/SearchStateHolder";
 import { useViewContext } from "./ViewContext";
@@ -45,7 +45,7 @@ function ContentColumn({ activity, body }: ContentScaffoldProps): ReactNode {
         title={activity.title}
         onSearchChanged={(text) => void search.search(text, context)}
       />
-      <CrossFade showSecond={showResults} first={body} second={<SearchResultsView />} clip />
+      <CrossFade showSecond={showResults} first={body} second={<SearchResultsSlot shown={showResults} look="content" />} clip />
     </>
   );
 }

@@ -64,28 +64,33 @@ export function DashboardAppBar({
     const element = bar.current;
     const root = scrollRoot.current;
     if (element === null || root === null) return undefined;
-    const extent = element.offsetHeight > 0 ? element.offsetHeight : TOOLBAR_HEIGHT;
-    const floatingHeader = new FloatingHeader(extent, snap, (offset) => {
-      element.style.transform = `translateY(${-offset}px)`;
-      element.style.setProperty(
-        "--toolbar-opacity",
-        String(Math.min(1, Math.max(0, (extent - offset) / TOOLBAR_HEIGHT))),
-      );
-    });
-    header.current = floatingHeader;
+    // made at the first scroll, so that mounting the bar does not force a layout before the first paint
+    let floatingHeader: FloatingHeader | undefined;
+    let extent = TOOLBAR_HEIGHT;
+    const headerNow = (): FloatingHeader => {
+      if (floatingHeader !== undefined) return floatingHeader;
+      if (element.offsetHeight > 0) extent = element.offsetHeight;
+      floatingHeader = new FloatingHeader(extent, snap, (offset) => {
+        element.style.transform = `translateY(${-offset}px)`;
+        element.style.setProperty("--toolbar-opacity", String(Math.min(1, Math.max(0, (extent - offset) / TOOLBAR_HEIGHT))));
+      });
+      header.current = floatingHeader;
+      return floatingHeader;
+    };
     const tops = new WeakMap<EventTarget, number>();
     let quiet: ReturnType<typeof setTimeout> | undefined;
     const reportsEnd = "onscrollend" in window;
 
-    const ended = (target: Element) => floatingHeader.scrollEnded(target.scrollTop);
+    const ended = (target: Element) => headerNow().scrollEnded(target.scrollTop);
     const onScroll = (event: Event) => {
       const target = event.target;
       if (!(target instanceof Element)) return;
       const top = target.scrollTop;
       const previous = tops.get(target) ?? 0;
       tops.set(target, top);
-      if (floating) floatingHeader.scrolled(previous, top);
-      else floatingHeader.scrolled(floatingHeader.offset, Math.min(top, extent));
+      const moving = headerNow();
+      if (floating) moving.scrolled(previous, top);
+      else moving.scrolled(moving.offset, Math.min(top, extent));
       setScrolledUnder(top > 0);
       if (!reportsEnd) {
         clearTimeout(quiet);
@@ -104,7 +109,7 @@ export function DashboardAppBar({
       clearTimeout(quiet);
       root.removeEventListener("scroll", onScroll, { capture: true });
       root.removeEventListener("scrollend", onScrollEnd, { capture: true });
-      floatingHeader.dispose();
+      floatingHeader?.dispose();
       header.current = null;
     };
   }, [scrollRoot, snap, floating]);

@@ -1,11 +1,13 @@
-import type { ReactNode } from "react";
+import { lazy, Suspense, useState, type ReactNode } from "react";
 import type { NavigatorKey } from "../navigation/navigatorKey";
 import type { UrlLauncher } from "../platform/urlLauncher/types";
 import { useHolderState } from "../state/useHolderState";
-import { ConsentDialogs } from "./consent/ConsentDialogs";
 import type { ConsentStateHolder } from "./consent/ConsentStateHolder";
-import { RatePromptDialog } from "./rating/RatePromptDialog";
 import type { RatePromptManager } from "./rating/RatePromptManager";
+import { loadConsentDialogs, loadRatePromptDialog } from "./ServicesDialogs";
+
+const ConsentDialogs = lazy(() => loadConsentDialogs().then((m) => ({ default: m.ConsentDialogs })));
+const RatePromptDialog = lazy(() => loadRatePromptDialog().then((m) => ({ default: m.RatePromptDialog })));
 
 export interface ServicesOverlayProps {
   readonly consent: ConsentStateHolder;
@@ -15,13 +17,31 @@ export interface ServicesOverlayProps {
   readonly navigatorKey?: NavigatorKey | undefined;
 }
 
+/** True from the first render where `now` holds on. */
+function useOnceTrue(now: boolean): boolean {
+  const [seen, setSeen] = useState(now);
+  if (now && !seen) setSeen(true);
+  return seen || now;
+}
+
 /** The services' dialogs above every screen; one at a time, the consent flow first. */
 export function ServicesOverlay({ consent, ratePrompt, urlLauncher, reportError, navigatorKey }: ServicesOverlayProps): ReactNode {
   const consentState = useHolderState(consent);
+  const rateState = useHolderState(ratePrompt);
+  const consentMounted = useOnceTrue(consentState.kind !== "none");
+  const rateMounted = useOnceTrue(rateState.kind === "showing");
   return (
     <>
-      <ConsentDialogs holder={consent} urlLauncher={urlLauncher} reportError={reportError} navigatorKey={navigatorKey} />
-      <RatePromptDialog manager={ratePrompt} suppressed={consentState.kind !== "none"} navigatorKey={navigatorKey} />
+      {consentMounted && (
+        <Suspense fallback={null}>
+          <ConsentDialogs holder={consent} urlLauncher={urlLauncher} reportError={reportError} navigatorKey={navigatorKey} />
+        </Suspense>
+      )}
+      {rateMounted && (
+        <Suspense fallback={null}>
+          <RatePromptDialog manager={ratePrompt} suppressed={consentState.kind !== "none"} navigatorKey={navigatorKey} />
+        </Suspense>
+      )}
     </>
   );
 }

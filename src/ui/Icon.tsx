@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import styles from "./Icon.module.css";
+import { materialIconGlyphs } from "./materialIconGlyphs";
 import { materialLigature } from "./materialIcons";
 
 export const materialIconFont = "MaterialIcons";
@@ -24,7 +25,10 @@ export type IconProps = IconLook &
         readonly fontFamily?: string;
       }
     | {
-        /** A Material Icons glyph by its name, for icons the configuration does not give as code points. */
+        /**
+         * A Material Icons glyph by its ligature name, for icons the configuration does not give as
+         * code points; only the names of `MaterialIcons` are in the app's font.
+         */
         readonly ligature: string;
       }
   );
@@ -37,20 +41,31 @@ function reportUnknown(what: string): void {
   console.warn(`Icon: no glyph for ${what}`);
 }
 
-/** A glyph of one of the app's icon fonts. */
+/** The character that draws a Material icon in the app's cut-down font, found by its ligature name. */
+function materialGlyph(ligature: string): string | undefined {
+  const codePoint = materialIconGlyphs.get(ligature);
+  return codePoint === undefined ? undefined : String.fromCodePoint(codePoint);
+}
+
+/**
+ * A glyph of one of the app's icon fonts. Its text is a private-use character, so the element is
+ * either hidden from assistive technology or an image named by its label, never read as text.
+ */
 export function Icon(props: IconProps): ReactNode {
   const { size, color, mirrorInRtl, label, className } = props;
   let fontClass: string | undefined;
   let text: string | undefined;
   if ("ligature" in props) {
     fontClass = styles.material;
-    text = props.ligature;
+    text = materialGlyph(props.ligature);
+    if (text === undefined) reportUnknown(`MaterialIcons "${props.ligature}"`);
   } else {
     const family = props.fontFamily ?? materialIconFont;
     const hex = props.codePoint.toString(16);
     if (family === materialIconFont) {
       fontClass = styles.material;
-      text = materialLigature(props.codePoint);
+      const ligature = materialLigature(props.codePoint);
+      text = ligature === undefined ? undefined : materialGlyph(ligature);
       if (text === undefined) reportUnknown(`MaterialIcons 0x${hex}`);
     } else if (family === solidIconFont) {
       fontClass = styles.solid;

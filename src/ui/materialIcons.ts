@@ -1,7 +1,7 @@
 /**
  * Code points of the toolkit's "MaterialIcons" font that the app names, by glyph name. The web
- * font numbers its glyphs differently, so an icon is drawn through its ligature (the glyph's name
- * typed in the font); `_outlined` variants are drawn with the regular glyph.
+ * font numbers its glyphs differently, so an icon is looked up by its name (its ligature in the
+ * full font) in `materialIconGlyphs`; `_outlined` variants are drawn with the regular glyph.
  */
 export const MaterialIcons = {
   add: 0xe047,

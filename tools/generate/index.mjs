@@ -1,5 +1,6 @@
-// Writes the app's packaged files under public/ from ids.json and the content tables. Every run
-// gives the same bytes (no randomness, no clock), so the output can be committed and checked.
+// Writes the app's packaged files under public/ from ids.json and the content tables, and the
+// icon font subset under src/ui/. Every run gives the same bytes (no randomness, no clock), so
+// the output can be committed and checked.
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -9,6 +10,7 @@ import { buildTracks } from "./tracks.mjs";
 import { inspectTracks } from "./inspectTracks.mjs";
 import { ICON_SIZES, webManifest } from "./webManifest.mjs";
 import * as pictures from "./pictures.mjs";
+import { writeMaterialIconSubset } from "./materialIconSubset.mjs";
 
 const here = dirname(fileURLToPath(import.meta.url));
 const publicDir = join(here, "..", "..", "public");
@@ -57,3 +59,5 @@ writeFileSync(
 
 const total = written.reduce((sum, f) => sum + f.bytes, 0);
 console.log(`wrote ${written.length} files under public/ (${(total / 1024).toFixed(1)} KiB) and tools/generate/out/tracks.json`);
+
+for (const { path, bytes } of await writeMaterialIconSubset()) console.log(`wrote ${path} (${bytes} bytes)`);

@@ -1,16 +1,20 @@
 import { WebAudioPlayer } from "../../platform/audioPlayer/web";
+import { WebAssetBundle } from "../../platform/audioPlayer/webAssetBundle";
+import { WebId3Reader } from "../../platform/id3/web";
 import type { DevLog } from "../../platform/devLog/types";
 import { MediaSessionBridge, WebMediaControlService } from "../../platform/mediaControl/web";
 import type { Platform } from "../../platform/Platform";
 import type { TempDirectory } from "../../platform/tempDirectory/types";
 
-/** The platform parts only the audio player screen uses; their code loads with that screen. */
-export type AudioParts = Pick<Platform, "createAudioPlayer" | "mediaControl">;
+/** The platform parts only the audio player screen uses; their code (and the packaged files' list) loads with that screen. */
+export type AudioParts = Pick<Platform, "assets" | "createAudioPlayer" | "id3" | "mediaControl">;
 
 export function createAudioParts(devLog: DevLog, tempDirectory: TempDirectory): AudioParts {
   const session = typeof navigator !== "undefined" && "mediaSession" in navigator ? navigator.mediaSession : undefined;
   return {
+    assets: new WebAssetBundle(),
     createAudioPlayer: () => new WebAudioPlayer(),
+    id3: new WebId3Reader(),
     mediaControl: new WebMediaControlService(new MediaSessionBridge(session, tempDirectory, devLog)),
   };
 }

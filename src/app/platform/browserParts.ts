@@ -1,14 +1,11 @@
-import { WebAssetBundle } from "../../platform/audioPlayer/webAssetBundle";
 import { webClock } from "../../platform/clock/web";
 import type { DevLog } from "../../platform/devLog/types";
-import { WebId3Reader } from "../../platform/id3/web";
 import { WebAppLifecycle } from "../../platform/lifecycle/web";
 import { WebOrientationControl } from "../../platform/orientation/web";
-import { webPackagedAssets } from "../../platform/packagedAssets/web";
 import type { Platform } from "../../platform/Platform";
 import { webPreferences } from "../../platform/preferences/web";
 import { WebTempDirectory } from "../../platform/tempDirectory/web";
-import { audioPartsOnTheirScreen } from "./audioPartsOnTheirScreen";
+import { audioPartsOnTheirScreen, pagePartsOnTheirScreen } from "./partsOnTheirScreens";
 import { LazyWebViewFactory } from "./LazyWebViewFactory";
 
 /**
@@ -34,19 +31,17 @@ export type BrowserParts = Pick<
 export function createBrowserParts(devLog: DevLog): BrowserParts {
   const tempDirectory = new WebTempDirectory();
   return {
-    assets: new WebAssetBundle(),
     clock: webClock,
     ...audioPartsOnTheirScreen,
-    id3: new WebId3Reader(),
     lifecycle: new WebAppLifecycle(),
     orientation: new WebOrientationControl(devLog),
-    packagedAssets: webPackagedAssets,
+    ...pagePartsOnTheirScreen,
     preferences: webPreferences,
     tempDirectory,
     webView: new LazyWebViewFactory(() =>
-      import("../../platform/webView/web").then(
-        ({ IframeWebViewFactory }) =>
-          new IframeWebViewFactory({ packagedAssets: webPackagedAssets, report: (message) => devLog.log(message) }),
+      Promise.all([import("../../platform/webView/web"), import("./pageParts")]).then(
+        ([{ IframeWebViewFactory }, { pageParts }]) =>
+          new IframeWebViewFactory({ packagedAssets: pageParts.packagedAssets, report: (message) => devLog.log(message) }),
       ),
     ),
   };

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import type { ActivityConfig } from "../../config/ActivityConfig";
 import { appConfig } from "../../content";
@@ -29,12 +29,15 @@ function mount() {
   return renderWithApp({ config, routes, initialRoute: "/one" });
 }
 
-function openDrawer(): HTMLElement {
+// the drawer's entries load with its first opening
+async function openDrawer(): Promise<HTMLElement> {
   const layer = document.querySelector<HTMLElement>('[data-route]:not([inert]) [data-has-drawer="true"]');
   act(() => {
     fireEvent.click(within(layer!).getByRole("button", { name: "Open navigation menu" }));
   });
-  return screen.getByRole("dialog", { name: "Navigation menu" });
+  const drawer = screen.getByRole("dialog", { name: "Navigation menu" });
+  await waitFor(() => within(drawer).getByRole("list", { name: "Activities" }));
+  return drawer;
 }
 
 function entryKinds(drawer: HTMLElement): string[] {
@@ -44,9 +47,9 @@ function entryKinds(drawer: HTMLElement): string[] {
 }
 
 describe("AppDrawer", () => {
-  it("lists the configured entries in order, then About, below the header", () => {
+  it("lists the configured entries in order, then About, below the header", async () => {
     mount();
-    const drawer = openDrawer();
+    const drawer = await openDrawer();
     const kinds = entryKinds(drawer);
     expect(kinds).toEqual([
       "activity",
@@ -74,7 +77,7 @@ describe("AppDrawer", () => {
       (entry) => entry.kind === "activityItem" && entry.config.kind === "htmlArchive",
     );
     const route = page?.kind === "activityItem" ? page.config.route : "";
-    const drawer = openDrawer();
+    const drawer = await openDrawer();
     act(() => {
       fireEvent.click(
         within(drawer).getByRole("button", {
@@ -91,7 +94,7 @@ describe("AppDrawer", () => {
   it("About closes the drawer and pushes the about page without the dispatcher", async () => {
     const app = mount();
     told.length = 0;
-    const drawer = openDrawer();
+    const drawer = await openDrawer();
     act(() => {
       fireEvent.click(within(drawer).getByRole("button", { name: "About" }));
     });
@@ -102,7 +105,7 @@ describe("AppDrawer", () => {
 
   it("closes on back, and reopens on another screen where its list was left", async () => {
     const app = mount();
-    const list = within(openDrawer()).getByRole("list", { name: "Activities" });
+    const list = within(await openDrawer()).getByRole("list", { name: "Activities" });
     list.scrollTop = 240;
     fireEvent.scroll(list);
     await act(async () => {
@@ -110,7 +113,7 @@ describe("AppDrawer", () => {
     });
     expect(screen.queryByRole("dialog", { name: "Navigation menu" })).toBeNull();
     act(() => void app.navigator.push("/two"));
-    const reopened = openDrawer();
+    const reopened = await openDrawer();
     // the offset is applied once the dialog has opened
     await app.flush();
     expect(within(reopened).getByRole("list", { name: "Activities" }).scrollTop).toBe(240);

@@ -1,9 +1,17 @@
-import type { ReactNode } from "react";
+import { lazy, Suspense, type ReactNode } from "react";
 import type { AppTheme } from "../../config/AppTheme";
 import type { DrawerConfig } from "../../config/DrawerConfig";
 import { Drawer } from "../../ui/Drawer";
 import type { Navigator } from "../Navigator";
-import { AppDrawer } from "./AppDrawer";
+
+// the drawer's entries load with its first opening (or when the app is idle), not with the first screen
+const loadAppDrawer = () => import("./AppDrawer");
+const AppDrawer = lazy(() => loadAppDrawer().then((m) => ({ default: m.AppDrawer })));
+
+/** Fetches the drawer's code ahead of its first opening. */
+export function prefetchAppDrawer(): Promise<unknown> {
+  return loadAppDrawer();
+}
 
 function DrawerRoute({
   navigator,
@@ -18,7 +26,9 @@ function DrawerRoute({
 }): ReactNode {
   return (
     <Drawer open label="Navigation menu" onDismiss={() => navigator.popIfTop(entryKey)}>
-      <AppDrawer drawer={drawer} theme={theme} />
+      <Suspense fallback={null}>
+        <AppDrawer drawer={drawer} theme={theme} />
+      </Suspense>
     </Drawer>
   );
 }

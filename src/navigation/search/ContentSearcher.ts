@@ -1,64 +1,27 @@
-import type { Activity } from "../../config/Activity";
-import type { ActivityConfig } from "../../config/ActivityConfig";
 import { AppConfig } from "../../config/AppConfig";
 import type { ScopeReader } from "../../state/scope";
-import { KeywordMatcher } from "./KeywordMatcher";
-import { SearchHit } from "./SearchHit";
+import type * as KeywordIndexModule from "./keywordIndex";
+import type { SearchHit } from "./SearchHit";
 
-/** The search keys of an activity list: each distinct joined keyword text with its configs, in first-seen order. */
-export interface KeywordIndex {
-  readonly matcher: KeywordMatcher;
-  readonly groups: readonly (readonly ActivityConfig[])[];
-}
+// the matcher is needed only once the user searches, so it stays out of the first screen's code
+let engine: Promise<typeof KeywordIndexModule> | undefined;
 
-export function buildKeywordIndex(activities: readonly Activity[]): KeywordIndex {
-  const groups = new Map<string, ActivityConfig[]>();
-  for (const activity of activities) {
-    const config = activity.config;
-    if (config.searchKeywords.length === 0) continue;
-    const key = config.searchKeywords.join(" ");
-    const group = groups.get(key);
-    if (group === undefined) groups.set(key, [config]);
-    else group.push(config);
-  }
-  return {
-    matcher: new KeywordMatcher([...groups.keys()]),
-    groups: [...groups.values()],
-  };
-}
-
-/** The hits of a query over an index: every config of each matched key, best key first, each config once. */
-export function searchIndex(index: KeywordIndex, query: string): readonly SearchHit[] {
-  if (query === "") return [];
-  const found = new Set<ActivityConfig>();
-  for (const keyIndex of index.matcher.match(query)) {
-    for (const config of index.groups[keyIndex] ?? []) found.add(config);
-  }
-  return [...found].map((config) => new SearchHit(config));
-}
-
-// the configuration is immutable, so its index is built once per activity list
-const indexes = new WeakMap<readonly Activity[], KeywordIndex>();
-
-function indexOf(activities: readonly Activity[]): KeywordIndex {
-  let index = indexes.get(activities);
-  if (index === undefined) {
-    index = buildKeywordIndex(activities);
-    indexes.set(activities, index);
-  }
-  return index;
+function loadEngine(): Promise<typeof KeywordIndexModule> {
+  engine ??= import("./keywordIndex").catch((error: unknown) => {
+    // a failed load (the network went away) is tried again at the next search
+    engine = undefined;
+    throw error;
+  });
+  return engine;
 }
 
 /** Finds activities whose search keywords approximately match a query. */
 export class ContentSearcher {
   /** Reads the configuration from the given scope (without listening); fails when none is provided. */
-  searchContent(query: string, context: { readonly scope: ScopeReader }): Promise<readonly SearchHit[]> {
-    try {
-      if (query === "") return Promise.resolve([]);
-      const config = context.scope.read(AppConfig);
-      return Promise.resolve(searchIndex(indexOf(config.activities), query));
-    } catch (error: unknown) {
-      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
-    }
+  async searchContent(query: string, context: { readonly scope: ScopeReader }): Promise<readonly SearchHit[]> {
+    if (query === "") return [];
+    const config = context.scope.read(AppConfig);
+    const { searchActivities } = await loadEngine();
+    return searchActivities(config.activities, query);
   }
 }

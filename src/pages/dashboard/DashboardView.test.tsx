@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { DashboardConfig, type DashboardConfigFields } from "../../config/DashboardConfig";
 import { DashboardItemRef } from "../../config/DashboardItemRef";
@@ -122,8 +122,12 @@ describe("DashboardView", () => {
       name: "Search",
     });
     fireEvent.change(field, { target: { value: "audio" } });
-    await app.flush();
-    const hit = document.querySelector<HTMLElement>(`[data-search-hit="${audio?.route ?? ""}"]`)!;
+    // the results list loads with the first search
+    const hit = await waitFor(() => {
+      const found = document.querySelector<HTMLElement>(`[data-search-hit="${audio?.route ?? ""}"]`);
+      if (found === null) throw new Error("no hit yet");
+      return found;
+    });
     expect(hit.closest("[inert]")).toBeNull();
     expect(document.querySelector("[data-dashboard-grid]")!.closest("[inert]")).not.toBeNull();
     fireEvent.change(field, { target: { value: "zzzz" } });

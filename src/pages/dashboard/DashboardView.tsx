@@ -8,7 +8,7 @@ import { appBarElevation, appBarTitleStyle } from "../../navigation/frame/appBar
 import { CrossFade } from "../../navigation/frame/CrossFade";
 import { shownActions } from "../../navigation/frame/frameActions";
 import { useFrameServices } from "../../navigation/FrameServices";
-import { DashboardSearchResultsView } from "../../navigation/search/DashboardSearchResultsView";
+import { SearchResultsSlot } from "../../navigation/search/SearchResultsSlot";
 import { showsSearchResults } from "../../navigation/search/SearchState";
 import { SearchStateHolder } from "../../navigation/search/SearchStateHolder";
 import { useViewContext } from "../../navigation/ViewContext";
@@ -45,7 +45,7 @@ export function DashboardView({ config, theme }: DashboardViewProps): ReactNode 
         <CrossFade
           showSecond={showResults}
           first={<DashboardTileGrid tiles={tiles} columns={COLUMNS} theme={theme} />}
-          second={<DashboardSearchResultsView />}
+          second={<SearchResultsSlot shown={showResults} look="dashboard" />}
         />
       </div>
       <DashboardAppBar

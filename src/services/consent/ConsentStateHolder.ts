@@ -19,6 +19,8 @@ export interface ConsentDeps {
   readonly reportError: (error: unknown) => void;
   /** Runs a callback once the next frame is drawn; at once when not given. */
   readonly afterNextFrame?: (run: () => void) => void;
+  /** Loads the dialogs' code, beside the text's sanitiser, before a dialog is scheduled. */
+  readonly loadDialogView?: () => Promise<unknown>;
 }
 
 /**
@@ -40,7 +42,7 @@ export class ConsentStateHolder extends StateHolder<ConsentDialogState> {
     const dialog: ConsentDialogState = {
       kind: "policy",
       title: policy.title,
-      bodyHtml: await sanitizeDialogHtml(decodeBase64Utf8(policy.body)),
+      bodyHtml: await this.prepareBody(policy.body),
       closeRefused: false,
     };
     this.afterNextFrame(() => this.emit(dialog));
@@ -53,10 +55,16 @@ export class ConsentStateHolder extends StateHolder<ConsentDialogState> {
     const dialog: ConsentDialogState = {
       kind: "notice",
       title: notice.title,
-      bodyHtml: await sanitizeDialogHtml(decodeBase64Utf8(notice.body)),
+      bodyHtml: await this.prepareBody(notice.body),
     };
     this.afterNextFrame(() => this.emit(dialog));
     this.deps.preferences.setBool(LAUNCH_NOTICE_SHOWN_KEY, true).catch(this.deps.reportError);
+  }
+
+  private async prepareBody(base64: string): Promise<string> {
+    const html = decodeBase64Utf8(base64);
+    const [safe] = await Promise.all([sanitizeDialogHtml(html), this.deps.loadDialogView?.()]);
+    return safe;
   }
 
   /** "ACCEPT": closes the policy, schedules the notice and stores the acceptance. */

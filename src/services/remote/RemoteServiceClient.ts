@@ -1,4 +1,3 @@
-import { Subject, type Observable } from "rxjs";
 import type { RemoteServiceConfig } from "../../config/RemoteServiceConfig";
 import type { Clock, TimerHandle } from "../../platform/clock/types";
 import type { DevLog } from "../../platform/devLog/types";
@@ -8,6 +7,7 @@ import { getTextWithTimeout } from "./getTextWithTimeout";
 import type { HttpGet } from "./httpGet";
 import { buildEventUrl, buildPingUrl } from "./serviceUrls";
 import { signReport } from "./signReport";
+import { ValueStream, type ListenableStream } from "./ValueStream";
 
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
 /** A request without an answer by then counts as failed, so the ping cycle never stalls. */
@@ -36,7 +36,7 @@ export interface RemoteServiceClientDeps {
  * Never rejects for network or answer errors: it logs them.
  */
 export class RemoteServiceClient {
-  private readonly splashDelaySubject = new Subject<number>();
+  private readonly splashDelayStream = new ValueStream<number>();
   private launchFlag = true;
   private resumeFlag = false;
   private paused = false;
@@ -55,8 +55,8 @@ export class RemoteServiceClient {
   }
 
   /** One drawn splash delay per answer that carries both splash bounds. */
-  get splashDelays(): Observable<number> {
-    return this.splashDelaySubject.asObservable();
+  get splashDelays(): ListenableStream<number> {
+    return this.splashDelayStream;
   }
 
   /** Whether a re-ping is pending. */
@@ -113,7 +113,7 @@ export class RemoteServiceClient {
             this.enabled = enabled;
           },
           setInterstitialDelay: (delayMs) => this.interstitialController.setInterstitialDelay(delayMs),
-          addSplashDelay: (delay) => this.splashDelaySubject.next(delay),
+          addSplashDelay: (delay) => this.splashDelayStream.add(delay),
         },
         this.deps.random,
       );
@@ -144,7 +144,7 @@ export class RemoteServiceClient {
   }
 
   closeSplashDelayStream(): void {
-    this.splashDelaySubject.complete();
+    this.splashDelayStream.close();
   }
 
   // one pending re-ping at most; none while the app is in the background (the return pings)
