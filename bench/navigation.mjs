@@ -107,8 +107,17 @@ async function tapTarget(page, screen) {
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-/** One tap to the screen; `warm` first opens it once and comes back, so its code is loaded. */
-async function measure(browser, origin, screen, rate, warm) {
+const visits = {
+  // tapped 300 ms after the dashboard shows: the screen's code loads on the tap
+  cold: "first visit right after start (loads its code)",
+  // tapped once the app has been idle after start and has fetched the screens' code
+  settled: "first visit after the idle prefetch",
+  // opened once and come back to
+  warm: "second visit",
+};
+
+/** One tap to the screen, in one of the `visits` situations. */
+async function measure(browser, origin, screen, rate, visit) {
   const context = await browser.newContext({ viewport: { width: 412, height: 846 } });
   await context.addInitScript(() => {
     window.localStorage.setItem("licenseAgreementAccepted", "true");
@@ -118,7 +127,12 @@ async function measure(browser, origin, screen, rate, warm) {
   await page.goto(`${origin}/`);
   await page.locator("[data-dashboard-grid] > div").nth(40).waitFor({ state: "attached" });
   await page.waitForTimeout(300);
-  if (warm) {
+  if (visit === "settled") {
+    // the screens' code is fetched about two seconds after load, when the page is idle
+    await page.waitForTimeout(2700);
+    await page.waitForLoadState("networkidle");
+  }
+  if (visit === "warm") {
     await tapTarget(page, screen);
     await page.locator(`[data-route="${screen.route}"] [data-frame]`).waitFor({ state: "attached" });
     await page.goBack();
@@ -183,15 +197,15 @@ try {
   const executablePath = process.env.CHROME_PATH ?? execSync("command -v chromium", { encoding: "utf8" }).trim();
   browser = await chromium.launch({ executablePath, args: ["--disable-background-networking", "--no-first-run"] });
   for (const rate of [1, 4]) {
-    for (const warm of [false, true]) {
+    for (const visit of Object.keys(visits)) {
       for (const screen of screens) {
         const samples = [];
-        for (let i = 0; i < runs; i++) samples.push(await measure(browser, origin, screen, rate, warm));
+        for (let i = 0; i < runs; i++) samples.push(await measure(browser, origin, screen, rate, visit));
         const busy = median(samples.map((s) => s.busyMs));
         const span = median(samples.map((s) => s.spanMs));
         const goal = goals[rate];
         console.log(
-          `${rate}x CPU, ${screen.kind}, ${warm ? "second visit" : "first visit (loads its code)"}: ` +
+          `${rate}x CPU, ${screen.kind}, ${visits[visit]}: ` +
             `main-thread work ${busy.toFixed(1)} ms (median of ${runs}; tap to paint ${span.toFixed(1)} ms) ` +
             `goal <= ${goal} ms: ${busy <= goal ? "met" : "missed"}`,
         );

@@ -1,8 +1,9 @@
-import { lazy, Suspense, type ComponentProps, type ReactNode } from "react";
+import type { ComponentProps, ReactNode } from "react";
 import { DashboardScaffold } from "../navigation/DashboardScaffold";
 import { prefetchAppDrawer } from "../navigation/drawer/openAppDrawer";
 import { prefetchSearchResults } from "../navigation/search/SearchResultsSlot";
 import { DashboardView } from "../pages/dashboard/DashboardView";
+import { deferredView } from "../ui/deferredView";
 import type { ScreenBuilders } from "./screenBuilders";
 
 // every screen but the start screen is its own chunk, so the first load carries the dashboard only
@@ -15,59 +16,53 @@ const loadAudioParts = () => import("./AudioPartsProvider");
 // the pages' platform parts (the packaged files' list) come with their screen too
 const loadPageParts = () => import("./PagePartsProvider");
 
-const HtmlArchiveScreen = lazy(() =>
-  Promise.all([loadHtmlArchiveScreen(), loadPageParts()]).then(([{ HtmlArchiveScreen: Screen }, { PagePartsProvider }]) => ({
-    default: (props: ComponentProps<typeof Screen>) => (
-      <PagePartsProvider>
-        <Screen {...props} />
-      </PagePartsProvider>
-    ),
-  })),
+const htmlArchiveScreen = deferredView(() =>
+  Promise.all([loadHtmlArchiveScreen(), loadPageParts()]).then(
+    ([{ HtmlArchiveScreen: Screen }, { PagePartsProvider }]) =>
+      function HtmlArchiveWithParts(props: ComponentProps<typeof Screen>): ReactNode {
+        return (
+          <PagePartsProvider>
+            <Screen {...props} />
+          </PagePartsProvider>
+        );
+      },
+  ),
 );
-const AudioPlayerScreen = lazy(() =>
-  Promise.all([loadAudioPlayerScreen(), loadAudioParts()]).then(([{ AudioPlayerScreen: Screen }, { AudioPartsProvider }]) => ({
-    default: (props: ComponentProps<typeof Screen>) => (
-      <AudioPartsProvider>
-        <Screen {...props} />
-      </AudioPartsProvider>
-    ),
-  })),
+const audioPlayerScreen = deferredView(() =>
+  Promise.all([loadAudioPlayerScreen(), loadAudioParts()]).then(
+    ([{ AudioPlayerScreen: Screen }, { AudioPartsProvider }]) =>
+      function AudioPlayerWithParts(props: ComponentProps<typeof Screen>): ReactNode {
+        return (
+          <AudioPartsProvider>
+            <Screen {...props} />
+          </AudioPartsProvider>
+        );
+      },
+  ),
 );
-const AboutScreen = lazy(() => loadAboutScreen().then((m) => ({ default: m.AboutScreen })));
+const aboutScreen = deferredView(() => loadAboutScreen().then((m) => m.AboutScreen));
+const HtmlArchiveScreen = htmlArchiveScreen.View;
+const AudioPlayerScreen = audioPlayerScreen.View;
+const AboutScreen = aboutScreen.View;
 
-/** Fetches every screen's chunk (and the drawer's and the search results'), so that the first tap does not wait for the network. */
+/**
+ * Loads every screen's code (and the drawer's and the search results'), so that the first tap
+ * draws its screen at once instead of waiting for the network.
+ */
 export function prefetchScreens(): Promise<unknown> {
   return Promise.all([
-    loadHtmlArchiveScreen(),
-    loadPageParts(),
-    loadAudioPlayerScreen(),
-    loadAudioParts(),
-    loadAboutScreen(),
+    htmlArchiveScreen.preload(),
+    audioPlayerScreen.preload(),
+    aboutScreen.preload(),
     prefetchAppDrawer(),
     prefetchSearchResults(),
   ]);
 }
 
-function Deferred({ children }: { readonly children: ReactNode }): ReactNode {
-  return <Suspense fallback={null}>{children}</Suspense>;
-}
-
 /** Each activity kind's screen. */
 export const appScreens: ScreenBuilders = {
-  about: (config) => (
-    <Deferred>
-      <AboutScreen config={config} />
-    </Deferred>
-  ),
-  audioPlayer: (config) => (
-    <Deferred>
-      <AudioPlayerScreen config={config} />
-    </Deferred>
-  ),
+  about: (config) => <AboutScreen config={config} />,
+  audioPlayer: (config) => <AudioPlayerScreen config={config} />,
   dashboard: (config) => <DashboardScaffold config={config}>{(theme) => <DashboardView config={config} theme={theme} />}</DashboardScaffold>,
-  htmlArchive: (config) => (
-    <Deferred>
-      <HtmlArchiveScreen config={config} />
-    </Deferred>
-  ),
+  htmlArchive: (config) => <HtmlArchiveScreen config={config} />,
 };

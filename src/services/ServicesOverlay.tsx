@@ -1,13 +1,13 @@
-import { lazy, Suspense, useState, type ReactNode } from "react";
+import { useState, type ReactNode } from "react";
 import type { NavigatorKey } from "../navigation/navigatorKey";
 import type { UrlLauncher } from "../platform/urlLauncher/types";
 import { useHolderState } from "../state/useHolderState";
 import type { ConsentStateHolder } from "./consent/ConsentStateHolder";
 import type { RatePromptManager } from "./rating/RatePromptManager";
-import { loadConsentDialogs, loadRatePromptDialog } from "./ServicesDialogs";
+import { consentDialogs, ratePromptDialog } from "./ServicesDialogs";
 
-const ConsentDialogs = lazy(() => loadConsentDialogs().then((m) => ({ default: m.ConsentDialogs })));
-const RatePromptDialog = lazy(() => loadRatePromptDialog().then((m) => ({ default: m.RatePromptDialog })));
+const ConsentDialogs = consentDialogs.View;
+const RatePromptDialog = ratePromptDialog.View;
 
 export interface ServicesOverlayProps {
   readonly consent: ConsentStateHolder;
@@ -33,14 +33,10 @@ export function ServicesOverlay({ consent, ratePrompt, urlLauncher, reportError,
   return (
     <>
       {consentMounted && (
-        <Suspense fallback={null}>
-          <ConsentDialogs holder={consent} urlLauncher={urlLauncher} reportError={reportError} navigatorKey={navigatorKey} />
-        </Suspense>
+        <ConsentDialogs holder={consent} urlLauncher={urlLauncher} reportError={reportError} navigatorKey={navigatorKey} />
       )}
       {rateMounted && (
-        <Suspense fallback={null}>
-          <RatePromptDialog manager={ratePrompt} suppressed={consentState.kind !== "none"} navigatorKey={navigatorKey} />
-        </Suspense>
+        <RatePromptDialog manager={ratePrompt} suppressed={consentState.kind !== "none"} navigatorKey={navigatorKey} />
       )}
     </>
   );

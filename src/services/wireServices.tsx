@@ -19,7 +19,7 @@ import { ConsentStateHolder } from "./consent/ConsentStateHolder";
 import { RatePromptManager } from "./rating/RatePromptManager";
 import { fetchHttpGet, type HttpGet } from "./remote/httpGet";
 import { setUpPush as setUpPushService } from "./push/setUpPush";
-import { loadConsentDialogs } from "./ServicesDialogs";
+import { consentDialogs } from "./ServicesDialogs";
 import { ServicesOverlay as ServicesOverlayView } from "./ServicesOverlay";
 import { buildShareAction } from "./share/ShareAction";
 import { startServices as startServicesWith, type StartedServices } from "./startServices";
@@ -113,7 +113,7 @@ export function createServicesRuntime(
     debugPrint,
     reportError,
     afterNextFrame: options.afterNextFrame ?? browserAfterNextFrame,
-    loadDialogView: loadConsentDialogs,
+    loadDialogView: () => consentDialogs.preload(),
   });
   const ratePrompt = new RatePromptManager({
     preferences: platform.preferences,

@@ -1,16 +1,17 @@
-import { lazy, Suspense, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import type { AppTheme } from "../../config/AppTheme";
 import type { DrawerConfig } from "../../config/DrawerConfig";
+import { deferredView } from "../../ui/deferredView";
 import { Drawer } from "../../ui/Drawer";
 import type { Navigator } from "../Navigator";
 
 // the drawer's entries load with its first opening (or when the app is idle), not with the first screen
-const loadAppDrawer = () => import("./AppDrawer");
-const AppDrawer = lazy(() => loadAppDrawer().then((m) => ({ default: m.AppDrawer })));
+const appDrawer = deferredView(() => import("./AppDrawer").then((m) => m.AppDrawer));
+const AppDrawer = appDrawer.View;
 
 /** Fetches the drawer's code ahead of its first opening. */
 export function prefetchAppDrawer(): Promise<unknown> {
-  return loadAppDrawer();
+  return appDrawer.preload();
 }
 
 function DrawerRoute({
@@ -26,9 +27,7 @@ function DrawerRoute({
 }): ReactNode {
   return (
     <Drawer open label="Navigation menu" onDismiss={() => navigator.popIfTop(entryKey)}>
-      <Suspense fallback={null}>
-        <AppDrawer drawer={drawer} theme={theme} />
-      </Suspense>
+      <AppDrawer drawer={drawer} theme={theme} />
     </Drawer>
   );
 }

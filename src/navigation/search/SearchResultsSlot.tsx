@@ -1,14 +1,15 @@
-import { lazy, Suspense, useState, type ReactNode } from "react";
+import { useState, type ReactNode } from "react";
+import { deferredView } from "../../ui/deferredView";
 
 // the results lists load with the first search (or when the app is idle), not with the first screen
-const loadDashboardResults = () => import("./DashboardSearchResultsView");
-const loadContentResults = () => import("./SearchResultsView");
-const DashboardResults = lazy(() => loadDashboardResults().then((m) => ({ default: m.DashboardSearchResultsView })));
-const ContentResults = lazy(() => loadContentResults().then((m) => ({ default: m.SearchResultsView })));
+const dashboardResults = deferredView(() => import("./DashboardSearchResultsView").then((m) => m.DashboardSearchResultsView));
+const contentResults = deferredView(() => import("./SearchResultsView").then((m) => m.SearchResultsView));
+const DashboardResults = dashboardResults.View;
+const ContentResults = contentResults.View;
 
 /** Fetches the results lists' code ahead of the first search. */
 export function prefetchSearchResults(): Promise<unknown> {
-  return Promise.all([loadDashboardResults(), loadContentResults()]);
+  return Promise.all([dashboardResults.preload(), contentResults.preload()]);
 }
 
 /**
@@ -19,10 +20,5 @@ export function SearchResultsSlot({ shown, look }: { readonly shown: boolean; re
   const [mounted, setMounted] = useState(shown);
   if (shown && !mounted) setMounted(true);
   if (!mounted) return null;
-  const Results = look === "dashboard" ? DashboardResults : ContentResults;
-  return (
-    <Suspense fallback={null}>
-      <Results />
-    </Suspense>
-  );
+  return look === "dashboard" ? <DashboardResults /> : <ContentResults />;
 }
