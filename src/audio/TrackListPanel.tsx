@@ -28,10 +28,15 @@ export function TrackListPanel({ panelAnimation }: { readonly panelAnimation: Pa
   const colors = usePlayerColorsContext();
   const status = useHolderState(panelAnimation);
   const list = useRef<HTMLUListElement>(null);
-  useLayoutEffect(() => {
-    if (list.current !== null) list.current.scrollTop = PANEL_INITIAL_SCROLL;
-  }, []);
+  const scrolledOnce = useRef(false);
   const open = status === "forward" || status === "completed";
+  // set as the panel first opens, not as the screen mounts: a scroll position set while the
+  // screen's first layout is pending would force that layout inside the commit
+  useLayoutEffect(() => {
+    if (!open || scrolledOnce.current || list.current === null) return;
+    scrolledOnce.current = true;
+    list.current.scrollTop = PANEL_INITIAL_SCROLL;
+  }, [open]);
   return (
     <div className={open ? `${styles.panel} ${styles.open}` : styles.panel} data-testid="track-list-panel" data-status={status} inert={status === "dismissed"}>
       <div className={styles.surface} style={{ background: colors.background }}>

@@ -6,11 +6,6 @@ export const MAX_PATTERN_LENGTH = 32;
 /** The score a long query's word match gets; an exact match of the whole key scores 0. */
 const WORD_MATCH_SCORE = 0.5;
 
-interface Scored {
-  readonly index: number;
-  readonly score: number;
-}
-
 /**
  * An approximate matcher over a fixed list of keys. A query of up to 32 characters runs through
  * Bitap (threshold 0.6, expected location 0, distance 100, case-insensitive, whole keys); a longer
@@ -33,32 +28,51 @@ export class KeywordMatcher {
   match(query: string): readonly number[] {
     if (query === "" || this.keys.length === 0) return [];
     const pattern = query.toLowerCase();
-    return byScore(query.length > MAX_PATTERN_LENGTH ? this.matchWords(pattern) : this.matchApproximately(pattern));
+    return query.length > MAX_PATTERN_LENGTH ? this.matchWords(pattern) : this.matchApproximately(pattern);
   }
 
-  private matchApproximately(pattern: string): Scored[] {
+  private matchApproximately(pattern: string): readonly number[] {
     return withPattern(pattern, () => {
-      const scored: Scored[] = [];
+      const ranked = new ScoreGroups();
       for (let index = 0; index < this.lowerKeys.length; index++) {
         const score = bitapScore(this.lowerKeys[index] ?? "", this.codes[index] ?? new Uint16Array(0), pattern);
-        if (score >= 0) scored.push({ index, score });
+        if (score >= 0) ranked.add(score, index);
       }
-      return scored;
+      return ranked.ordered();
     });
   }
 
-  private matchWords(pattern: string): Scored[] {
+  private matchWords(pattern: string): readonly number[] {
     // empty words (leading or trailing spaces) would match every key, so they are dropped
     const words = pattern.split(/ +/).filter((word) => word !== "");
-    const scored: Scored[] = [];
+    const ranked = new ScoreGroups();
     this.lowerKeys.forEach((key, index) => {
-      if (key === pattern) scored.push({ index, score: 0 });
-      else if (words.some((word) => key.includes(word))) scored.push({ index, score: WORD_MATCH_SCORE });
+      if (key === pattern) ranked.add(0, index);
+      else if (words.some((word) => key.includes(word))) ranked.add(WORD_MATCH_SCORE, index);
     });
-    return scored;
+    return ranked.ordered();
   }
 }
 
-function byScore(scored: Scored[]): readonly number[] {
-  return scored.sort((a, b) => a.score - b.score || a.index - b.index).map((entry) => entry.index);
+/**
+ * Key indices grouped by score, each group in the order added (ascending key order), so that
+ * reading the groups by ascending score ranks best score first with ties in key order, without
+ * sorting every hit. Scores are never NaN, and -0 never occurs, so a Map tells them apart exactly.
+ */
+class ScoreGroups {
+  private readonly groups = new Map<number, number[]>();
+
+  add(score: number, index: number): void {
+    const group = this.groups.get(score);
+    if (group === undefined) this.groups.set(score, [index]);
+    else group.push(index);
+  }
+
+  ordered(): number[] {
+    const ranked: number[] = [];
+    for (const score of [...this.groups.keys()].sort((a, b) => a - b)) {
+      for (const index of this.groups.get(score) ?? []) ranked.push(index);
+    }
+    return ranked;
+  }
 }
