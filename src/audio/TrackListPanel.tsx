@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type ReactNode } from "react";
+import { useCallback, useLayoutEffect, useRef, type ReactNode } from "react";
 import { sameMediaItems } from "../platform/mediaControl/MediaItem";
 import { HolderBuilder } from "../state/HolderBuilder";
 import { useScoped } from "../state/scope";
@@ -13,7 +13,10 @@ import { usePlayerColorsContext } from "./usePlayerColors";
 /** The panel's list starts scrolled down by about one row. */
 export const PANEL_INITIAL_SCROLL = 56;
 
-function panelBuildWhen(previous: AudioPlayerState, next: AudioPlayerState): boolean {
+function panelBuildWhen(
+  previous: AudioPlayerState,
+  next: AudioPlayerState,
+): boolean {
   return (
     previous.currentIndex !== next.currentIndex ||
     previous.selectedIndex !== next.selectedIndex ||
@@ -23,13 +26,27 @@ function panelBuildWhen(previous: AudioPlayerState, next: AudioPlayerState): boo
 }
 
 /** The queue over the cover picture, opened and closed by the list toggle; a tap plays a row. */
-export function TrackListPanel({ panelAnimation }: { readonly panelAnimation: PanelAnimation }): ReactNode {
+export function TrackListPanel({
+  panelAnimation,
+}: {
+  readonly panelAnimation: PanelAnimation;
+}): ReactNode {
   const holder = useScoped(TrackListPlayerStateHolder);
   const colors = usePlayerColorsContext();
   const status = useHolderState(panelAnimation);
   const list = useRef<HTMLUListElement>(null);
   const scrolledOnce = useRef(false);
   const open = status === "forward" || status === "completed";
+  const play = useCallback(
+    (index: number) => {
+      if (holder.state.isActive) {
+        void holder.selectQueueItem(index).then(() => holder.resumePlayback());
+      } else {
+        holder.selectTrack(index);
+      }
+    },
+    [holder],
+  );
   // set as the panel first opens, not as the screen mounts: a scroll position set while the
   // screen's first layout is pending would force that layout inside the commit
   useLayoutEffect(() => {
@@ -38,7 +55,12 @@ export function TrackListPanel({ panelAnimation }: { readonly panelAnimation: Pa
     list.current.scrollTop = PANEL_INITIAL_SCROLL;
   }, [open]);
   return (
-    <div className={open ? `${styles.panel} ${styles.open}` : styles.panel} data-testid="track-list-panel" data-status={status} inert={status === "dismissed"}>
+    <div
+      className={open ? `${styles.panel} ${styles.open}` : styles.panel}
+      data-testid="track-list-panel"
+      data-status={status}
+      inert={status === "dismissed"}
+    >
       <div className={styles.surface} style={{ background: colors.background }}>
         <HolderBuilder holder={holder} buildWhen={panelBuildWhen}>
           {(state) => (
@@ -47,14 +69,10 @@ export function TrackListPanel({ panelAnimation }: { readonly panelAnimation: Pa
               className={styles.list}
               label="Queue"
               items={state.isActive ? state.queue : state.tracks}
-              markedIndex={state.isActive ? state.currentIndex : state.selectedIndex}
-              onTap={(index) => {
-                if (holder.state.isActive) {
-                  void holder.selectQueueItem(index).then(() => holder.resumePlayback());
-                } else {
-                  holder.selectTrack(index);
-                }
-              }}
+              markedIndex={
+                state.isActive ? state.currentIndex : state.selectedIndex
+              }
+              onTap={play}
             />
           )}
         </HolderBuilder>

@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from "react";
+import { memo, type ReactNode, type Ref } from "react";
 import type { MediaItem } from "../platform/mediaControl/MediaItem";
 import styles from "./TrackRows.module.css";
 import { usePlayerColorsContext } from "./usePlayerColors";
@@ -19,20 +19,47 @@ export interface TrackRowsProps {
   readonly ref?: Ref<HTMLUListElement>;
 }
 
-/** One tappable row per track, divided by lines indented 16 at both ends. */
-export function TrackRows({ items, markedIndex, onTap, label, className, ref }: TrackRowsProps): ReactNode {
+/**
+ * One tappable row per track, divided by lines indented 16 at both ends. Drawn again only when its
+ * props change, not at each position tick of the player around it.
+ */
+export const TrackRows = memo(function TrackRows({
+  items,
+  markedIndex,
+  onTap,
+  label,
+  className,
+  ref,
+}: TrackRowsProps): ReactNode {
   const colors = usePlayerColorsContext();
   return (
-    <ul ref={ref} className={className === undefined ? styles.list : `${styles.list} ${className}`} aria-label={label}>
+    <ul
+      ref={ref}
+      className={
+        className === undefined ? styles.list : `${styles.list} ${className}`
+      }
+      aria-label={label}
+    >
       {items.map((item, index) => {
         const marked = index === markedIndex;
         return (
-          <li key={`${index}-${item.id}`} className={styles.entry} style={{ "--divider": colors.divider } as Record<string, string>}>
+          <li
+            key={`${index}-${item.id}`}
+            className={styles.entry}
+            style={{ "--divider": colors.divider } as Record<string, string>}
+          >
             <button
               type="button"
               className={styles.row}
               aria-current={marked ? "true" : undefined}
-              style={marked ? { background: colors.selectedRow, color: colors.onSelectedRow } : undefined}
+              style={
+                marked
+                  ? {
+                      background: colors.selectedRow,
+                      color: colors.onSelectedRow,
+                    }
+                  : undefined
+              }
               onClick={() => onTap(index)}
             >
               <span className={styles.text}>{trackRowText(item)}</span>
@@ -42,4 +69,4 @@ export function TrackRows({ items, markedIndex, onTap, label, className, ref }: 
       })}
     </ul>
   );
-}
+});
