@@ -15,6 +15,11 @@ function loadEngine(): Promise<typeof KeywordIndexModule> {
   return engine;
 }
 
+/** Loads the matcher's code ahead of the first search. */
+export function prefetchSearchEngine(): Promise<unknown> {
+  return loadEngine();
+}
+
 /** Finds activities whose search keywords approximately match a query. */
 export class ContentSearcher {
   /** Reads the configuration from the given scope (without listening); fails when none is provided. */

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from "react";
 import { deferredView } from "../../ui/deferredView";
+import { prefetchSearchEngine } from "./ContentSearcher";
 
 // the results lists load with the first search (or when the app is idle), not with the first screen
 const dashboardResults = deferredView(() => import("./DashboardSearchResultsView").then((m) => m.DashboardSearchResultsView));
@@ -7,9 +8,9 @@ const contentResults = deferredView(() => import("./SearchResultsView").then((m)
 const DashboardResults = dashboardResults.View;
 const ContentResults = contentResults.View;
 
-/** Fetches the results lists' code ahead of the first search. */
+/** Fetches the results lists' and the matcher's code ahead of the first search. */
 export function prefetchSearchResults(): Promise<unknown> {
-  return Promise.all([dashboardResults.preload(), contentResults.preload()]);
+  return Promise.all([dashboardResults.preload(), contentResults.preload(), prefetchSearchEngine()]);
 }
 
 /**
