@@ -575,11 +575,17 @@ test.describe("rating prompt", () => {
     await nextFrames(page);
   }
 
+  /** Opens the app and waits until the prompt has recorded its first launch, before the clock moves on. */
+  async function openAndCountLaunch(page: Page): Promise<void> {
+    await open(page);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem("rateApp_baseLaunchDate"))).not.toBeNull();
+  }
+
   test("nothing on day 0; a day later the next frame shows one prompt; MAYBE LATER waits a day more", async ({
     page,
   }) => {
     await page.clock.install({ time: T0 });
-    await open(page);
+    await openAndCountLaunch(page);
     await moveTo(page, firstPage);
     await expect(rate(page)).toHaveCount(0);
     await back(page);
@@ -605,7 +611,7 @@ test.describe("rating prompt", () => {
 
   test("NO THANKS ends the prompts for good", async ({ page }) => {
     await page.clock.install({ time: T0 });
-    await open(page);
+    await openAndCountLaunch(page);
     await page.clock.fastForward(DAY);
     await moveTo(page, firstPage);
     await rate(page).getByRole("button", { name: "NO THANKS" }).click();
@@ -619,7 +625,7 @@ test.describe("rating prompt", () => {
 
   test("the back step dismisses the prompt as later", async ({ page }) => {
     await page.clock.install({ time: T0 });
-    await open(page);
+    await openAndCountLaunch(page);
     await page.clock.fastForward(DAY);
     await moveTo(page, firstPage);
     await expect(rate(page)).toBeVisible();

@@ -47,6 +47,7 @@ import { DeferredCrashReporter } from "./platform/DeferredCrashReporter";
 import { createServicesRuntime } from "../services/wireServices";
 import { RootApp, type RootAppServices } from "./RootApp";
 import { appScreens, prefetchScreens } from "./screens";
+import { prefetchServicesDialogs } from "../services/ServicesDialogs";
 import { whenIdleAfterLoad } from "./whenIdleAfterLoad";
 import { GuardedErrorBoundary, main } from "./startup";
 
@@ -202,6 +203,7 @@ async function boot(): Promise<void> {
         const logFailure = (error: unknown) =>
           platform.devLog.log(`Prefetch failed: ${String(error)}`);
         prefetchScreens().catch(logFailure);
+        if (servicesOn) prefetchServicesDialogs().catch(logFailure);
         if (platform.webView instanceof LazyWebViewFactory)
           platform.webView.preload().catch(logFailure);
         preloadStorefront().catch(logFailure);

@@ -1,46 +1,46 @@
-import type { ComponentProps, ReactNode } from "react";
+import type { ComponentType, ReactNode } from "react";
 import { DashboardScaffold } from "../navigation/DashboardScaffold";
 import { prefetchAppDrawer } from "../navigation/drawer/openAppDrawer";
 import { prefetchSearchResults } from "../navigation/search/SearchResultsSlot";
 import { DashboardView } from "../pages/dashboard/DashboardView";
-import { deferredView } from "../ui/deferredView";
+import { deferredView, type DeferredView } from "../ui/deferredView";
 import type { ScreenBuilders } from "./screenBuilders";
 
-// every screen but the start screen is its own chunk, so the first load carries the dashboard only
-const loadHtmlArchiveScreen = () => import("../pages/html/HtmlArchiveScreen");
-const loadAudioPlayerScreen = () => import("../audio/AudioPlayerScreen");
-const loadAboutScreen = () => import("../pages/about/AboutScreen");
-// the audio player and the media session come with their screen, not with the first load
-const loadAudioParts = () => import("./AudioPartsProvider");
+type PartsProvider = (props: { readonly children?: ReactNode }) => ReactNode;
 
-// the pages' platform parts (the packaged files' list) come with their screen too
-const loadPageParts = () => import("./PagePartsProvider");
+/** A screen whose platform parts come with it, in a provider loaded beside the screen's own code. */
+function screenWithParts<P extends object>(
+  loadScreen: () => Promise<ComponentType<P>>,
+  loadParts: () => Promise<PartsProvider>,
+): DeferredView<P> {
+  return deferredView(() =>
+    Promise.all([loadScreen(), loadParts()]).then(
+      ([Screen, Parts]) =>
+        function ScreenWithParts(props: P): ReactNode {
+          return (
+            <Parts>
+              <Screen {...props} />
+            </Parts>
+          );
+        },
+    ),
+  );
+}
 
-const htmlArchiveScreen = deferredView(() =>
-  Promise.all([loadHtmlArchiveScreen(), loadPageParts()]).then(
-    ([{ HtmlArchiveScreen: Screen }, { PagePartsProvider }]) =>
-      function HtmlArchiveWithParts(props: ComponentProps<typeof Screen>): ReactNode {
-        return (
-          <PagePartsProvider>
-            <Screen {...props} />
-          </PagePartsProvider>
-        );
-      },
-  ),
+// every screen but the start screen is its own chunk, so the first load carries the dashboard only;
+// the audio player and the media session, and the pages' packaged files' list, come with their screens
+const htmlArchiveScreen = screenWithParts(
+  () =>
+    import("../pages/html/HtmlArchiveScreen").then((m) => m.HtmlArchiveScreen),
+  () => import("./PagePartsProvider").then((m) => m.PagePartsProvider),
 );
-const audioPlayerScreen = deferredView(() =>
-  Promise.all([loadAudioPlayerScreen(), loadAudioParts()]).then(
-    ([{ AudioPlayerScreen: Screen }, { AudioPartsProvider }]) =>
-      function AudioPlayerWithParts(props: ComponentProps<typeof Screen>): ReactNode {
-        return (
-          <AudioPartsProvider>
-            <Screen {...props} />
-          </AudioPartsProvider>
-        );
-      },
-  ),
+const audioPlayerScreen = screenWithParts(
+  () => import("../audio/AudioPlayerScreen").then((m) => m.AudioPlayerScreen),
+  () => import("./AudioPartsProvider").then((m) => m.AudioPartsProvider),
 );
-const aboutScreen = deferredView(() => loadAboutScreen().then((m) => m.AboutScreen));
+const aboutScreen = deferredView(() =>
+  import("../pages/about/AboutScreen").then((m) => m.AboutScreen),
+);
 const HtmlArchiveScreen = htmlArchiveScreen.View;
 const AudioPlayerScreen = audioPlayerScreen.View;
 const AboutScreen = aboutScreen.View;
@@ -63,6 +63,10 @@ export function prefetchScreens(): Promise<unknown> {
 export const appScreens: ScreenBuilders = {
   about: (config) => <AboutScreen config={config} />,
   audioPlayer: (config) => <AudioPlayerScreen config={config} />,
-  dashboard: (config) => <DashboardScaffold config={config}>{(theme) => <DashboardView config={config} theme={theme} />}</DashboardScaffold>,
+  dashboard: (config) => (
+    <DashboardScaffold config={config}>
+      {(theme) => <DashboardView config={config} theme={theme} />}
+    </DashboardScaffold>
+  ),
   htmlArchive: (config) => <HtmlArchiveScreen config={config} />,
 };

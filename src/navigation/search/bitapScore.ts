@@ -98,6 +98,19 @@ function findFirstStarts(codes: Uint16Array, patternLength: number): boolean {
   return true;
 }
 
+/** The matcher's binary search for the farthest start whose score at `accuracy` stays within `threshold`, below `limit`. */
+function farthestStart(accuracy: number, threshold: number, limit: number): number {
+  let binMin = 0;
+  let binMax = limit;
+  let binMid = limit;
+  while (binMin < binMid) {
+    if (accuracy + binMid / DISTANCE <= threshold) binMin = binMid;
+    else binMax = binMid;
+    binMid = Math.floor((binMax - binMin) / 2 + binMin);
+  }
+  return binMid;
+}
+
 /**
  * The library's search replayed from `firstWithin` alone, or UNDECIDED. Each error count scans a
  * window of starts; of its matches only the one nearest the key's start decides (scores fall toward
@@ -120,13 +133,7 @@ function scoreByFirstStarts(codes: Uint16Array, patternLength: number, initialTh
   let binMax = patternLength + keyLength;
   for (let errors = 0; errors < patternLength; errors++) {
     const accuracy = errors / patternLength;
-    let binMin = 0;
-    let binMid = binMax;
-    while (binMin < binMid) {
-      if (accuracy + binMid / DISTANCE <= threshold) binMin = binMid;
-      else binMax = binMid;
-      binMid = Math.floor((binMax - binMin) / 2 + binMin);
-    }
+    const binMid = farthestStart(accuracy, threshold, binMax);
     binMax = binMid;
     const top = Math.min(binMid + patternLength, keyLength);
     const first = firstWithin[errors]!;
@@ -198,13 +205,7 @@ function scoreByWalk(codes: Uint16Array, patternLength: number, initialThreshold
   for (let errors = 0; errors < patternLength; errors++) {
     const accuracy = errors / patternLength;
     // the farthest start that could still beat the best score so far
-    let binMin = 0;
-    let binMid = binMax;
-    while (binMin < binMid) {
-      if (accuracy + binMid / DISTANCE <= threshold) binMin = binMid;
-      else binMax = binMid;
-      binMid = Math.floor((binMax - binMin) / 2 + binMin);
-    }
+    const binMid = farthestStart(accuracy, threshold, binMax);
     binMax = binMid;
     // The library's window runs on to min(binMid, keyLength) + patternLength, past the key's end;
     // there every state is (1 << errors) - 1 (the window's own edge value), which holds no match,
