@@ -1,7 +1,8 @@
-import { useState, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import type { NavigatorKey } from "../navigation/navigatorKey";
 import type { UrlLauncher } from "../platform/urlLauncher/types";
 import { useHolderState } from "../state/useHolderState";
+import { useOnceTrue } from "../ui/useOnceTrue";
 import type { ConsentStateHolder } from "./consent/ConsentStateHolder";
 import type { RatePromptManager } from "./rating/RatePromptManager";
 import { consentDialogs, ratePromptDialog } from "./ServicesDialogs";
@@ -15,13 +16,6 @@ export interface ServicesOverlayProps {
   readonly urlLauncher: UrlLauncher;
   readonly reportError: (error: unknown) => void;
   readonly navigatorKey?: NavigatorKey | undefined;
-}
-
-/** True from the first render where `now` holds on. */
-function useOnceTrue(now: boolean): boolean {
-  const [seen, setSeen] = useState(now);
-  if (now && !seen) setSeen(true);
-  return seen || now;
 }
 
 /** The services' dialogs above every screen; one at a time, the consent flow first. */

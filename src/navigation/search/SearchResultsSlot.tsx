@@ -1,5 +1,6 @@
-import { useState, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { deferredView } from "../../ui/deferredView";
+import { useOnceTrue } from "../../ui/useOnceTrue";
 import { prefetchSearchEngine } from "./ContentSearcher";
 
 // the results lists load with the first search (or when the app is idle), not with the first screen
@@ -18,8 +19,7 @@ export function prefetchSearchResults(): Promise<unknown> {
  * on, so that it keeps its state while the screen's content covers it.
  */
 export function SearchResultsSlot({ shown, look }: { readonly shown: boolean; readonly look: "dashboard" | "content" }): ReactNode {
-  const [mounted, setMounted] = useState(shown);
-  if (shown && !mounted) setMounted(true);
+  const mounted = useOnceTrue(shown);
   if (!mounted) return null;
   return look === "dashboard" ? <DashboardResults /> : <ContentResults />;
 }
