@@ -165,6 +165,15 @@ describe("WebAudioPlayer", () => {
     expect(element().getAttribute("src")).toContain("file_2.mp3");
   });
 
+  it("stays stopped when the element's playing of the play just before the stop arrives late", async () => {
+    const { player, states } = await loaded([track(1), track(2)]);
+    await player.play();
+    await player.stop();
+    fire("playing");
+    expect(states.at(-1)).toBe("idle");
+    expect(player.playing).toBe(false);
+  });
+
   it("takes the element over from a player that was not released", async () => {
     const { player: first } = await loaded([track(1)]);
     const second = new WebAudioPlayer({ appOrigin: ORIGIN });

@@ -428,7 +428,10 @@ export class WebAudioPlayer implements AudioPlayer {
     on("canplay", () => {
       if (this.processing === "loading" || this.processing === "buffering") this.setProcessing("ready");
     });
-    on("playing", () => this.setProcessing("ready"));
+    // a "playing" still queued from a play before a stop or pause must not undo it
+    on("playing", () => {
+      if (this.playingNow) this.setProcessing("ready");
+    });
     on("waiting", () => {
       if (this.playingNow) this.setProcessing("buffering");
     });
