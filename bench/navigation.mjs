@@ -14,9 +14,25 @@ const goals = { 1: 16, 4: 100 };
 const ids = JSON.parse(readFileSync("tools/generate/ids.json", "utf8"));
 
 const screens = [
-  { kind: "audio player", route: ids.audioPlayerRoute, target: `[data-tile="${ids.audioPlayerRoute}"]` },
-  { kind: "HTML page", route: ids.pageRoutes[0], target: `[data-tile="${ids.pageRoutes[0]}"]` },
-  { kind: "about page", route: "/about", target: '[data-app-bar="dashboard"] button[aria-label="About"]' },
+  // `ready`: what shows once a first visit has done its work (the playlist runs, the page is in)
+  {
+    kind: "audio player",
+    route: ids.audioPlayerRoute,
+    target: `[data-tile="${ids.audioPlayerRoute}"]`,
+    ready: '[data-testid="now-playing"]',
+  },
+  {
+    kind: "HTML page",
+    route: ids.pageRoutes[0],
+    target: `[data-tile="${ids.pageRoutes[0]}"]`,
+    ready: "[data-web-view] iframe",
+  },
+  {
+    kind: "about page",
+    route: "/about",
+    target: '[data-app-bar="dashboard"] button[aria-label="About"]',
+    ready: "[data-frame]",
+  },
 ];
 
 function freePort() {
@@ -134,7 +150,7 @@ async function measure(browser, origin, screen, rate, visit) {
   }
   if (visit === "warm") {
     await tapTarget(page, screen);
-    await page.locator(`[data-route="${screen.route}"] [data-frame]`).waitFor({ state: "attached" });
+    await page.locator(`[data-route="${screen.route}"] ${screen.ready}`).waitFor({ state: "attached" });
     await page.goBack();
     await page.locator(`[data-route="${screen.route}"]`).waitFor({ state: "detached" });
     await page.waitForTimeout(300);
@@ -148,18 +164,22 @@ async function measure(browser, origin, screen, rate, visit) {
     categories: "devtools.timeline,disabled-by-default-devtools.timeline,toplevel",
     transferMode: "ReportEvents",
   });
-  // marks the moment the new screen's frame is in the page, in the trace's own clock
+  // marks the moment the new screen's frame is in the page, in the trace's own clock; the wait
+  // for it is one promise, not a locator's polling, which would add work to what is measured
   await page.evaluate((route) => {
     const selector = `[data-route="${route}"] [data-frame]`;
-    const watcher = new MutationObserver(() => {
-      if (document.querySelector(selector) === null) return;
-      watcher.disconnect();
-      console.timeStamp("new-screen-mounted");
+    window.benchScreenMounted = new Promise((mounted) => {
+      const watcher = new MutationObserver(() => {
+        if (document.querySelector(selector) === null) return;
+        watcher.disconnect();
+        console.timeStamp("new-screen-mounted");
+        mounted();
+      });
+      watcher.observe(document.body, { childList: true, subtree: true });
     });
-    watcher.observe(document.body, { childList: true, subtree: true });
   }, screen.route);
   await tapTarget(page, screen);
-  await page.locator(`[data-route="${screen.route}"] [data-frame]`).waitFor({ state: "attached" });
+  await page.evaluate(() => window.benchScreenMounted);
   await page.waitForTimeout(400);
   await cdp.send("Tracing.end");
   await done;

@@ -3,6 +3,7 @@ import type { AudioPlayerConfig } from "../config/AudioPlayerConfig";
 import { RouteStateHolder } from "../navigation/RouteState";
 import type { MediaItem } from "../platform/mediaControl/MediaItem";
 import { useScoped } from "../state/scope";
+import { afterNextFrame } from "../ui/afterNextFrame";
 import { Icon } from "../ui/Icon";
 import { CircularProgressIndicator } from "../ui/ProgressIndicator";
 import { RetryErrorView } from "../ui/RetryErrorView";
@@ -67,11 +68,17 @@ export function AudioPlayerBody({ state, panelAnimation, config }: AudioPlayerBo
 function StartFirstTrack({ route, tracks }: { readonly route: string; readonly tracks: readonly MediaItem[] }): ReactNode {
   const holder = useScoped(TrackListPlayerStateHolder);
   const routeState = useScoped(RouteStateHolder);
-  useEffect(() => {
-    // Read at the time of the start: the holder's own start writes the route at once, so a second run starts nothing.
-    const value = routeState.state.value;
-    if (value !== route && value !== STOPPED) void holder.startPlaylist(route, 0, tracks);
-  }, [holder, routeState, route, tracks]);
+  useEffect(
+    () =>
+      // after the screen's first frame: a tap's effects run before its paint, and starting the
+      // audio service is most of a first opening's work
+      afterNextFrame(() => {
+        // Read at the time of the start: the holder's own start writes the route at once, so a second run starts nothing.
+        const value = routeState.state.value;
+        if (value !== route && value !== STOPPED) void holder.startPlaylist(route, 0, tracks);
+      }),
+    [holder, routeState, route, tracks],
+  );
   return null;
 }
 

@@ -3,6 +3,7 @@ import { sameMediaItems } from "../platform/mediaControl/MediaItem";
 import { HolderBuilder } from "../state/HolderBuilder";
 import { useScoped } from "../state/scope";
 import { useHolderState } from "../state/useHolderState";
+import { useOnceTrue } from "../ui/useOnceTrue";
 import type { AudioPlayerState } from "./AudioPlayerState";
 import type { PanelAnimation } from "./PanelAnimation";
 import styles from "./TrackListPanel.module.css";
@@ -37,6 +38,9 @@ export function TrackListPanel({
   const list = useRef<HTMLUListElement>(null);
   const scrolledOnce = useRef(false);
   const open = status === "forward" || status === "completed";
+  // the rows are made when the panel first opens: closed, it shows nothing and takes no input,
+  // and its rows would be half of the screen's first build and layout
+  const everOpened = useOnceTrue(open);
   const play = useCallback(
     (index: number) => {
       if (holder.state.isActive) {
@@ -62,20 +66,22 @@ export function TrackListPanel({
       inert={status === "dismissed"}
     >
       <div className={styles.surface} style={{ background: colors.background }}>
-        <HolderBuilder holder={holder} buildWhen={panelBuildWhen}>
-          {(state) => (
-            <TrackRows
-              ref={list}
-              className={styles.list}
-              label="Queue"
-              items={state.isActive ? state.queue : state.tracks}
-              markedIndex={
-                state.isActive ? state.currentIndex : state.selectedIndex
-              }
-              onTap={play}
-            />
-          )}
-        </HolderBuilder>
+        {everOpened && (
+          <HolderBuilder holder={holder} buildWhen={panelBuildWhen}>
+            {(state) => (
+              <TrackRows
+                ref={list}
+                className={styles.list}
+                label="Queue"
+                items={state.isActive ? state.queue : state.tracks}
+                markedIndex={
+                  state.isActive ? state.currentIndex : state.selectedIndex
+                }
+                onTap={play}
+              />
+            )}
+          </HolderBuilder>
+        )}
       </div>
     </div>
   );

@@ -106,6 +106,8 @@ describe("ContentScaffold toolbar actions", () => {
       .filter((name) => name !== "Back");
     expect(names).toEqual(placed);
     const menu = bar.querySelector('[role="menu"]');
+    // a menu's entries are made as it first opens
+    if (menu !== null) fireEvent.click(within(bar).getByRole("button", { name: "More options" }));
     expect(
       menu === null
         ? []

@@ -13,7 +13,7 @@ import { SnackBarController } from "../ui/SnackBarController";
 import { BannerAdsProvider as BannerAdsContextProvider } from "./ads/BannerAdsContext";
 import { BannerAdsManager } from "./ads/BannerAdsManager";
 import { buildBannerSlot } from "./ads/BannerSlot";
-import { afterNextFrame as browserAfterNextFrame } from "./afterNextFrame";
+import { afterNextFrame as browserAfterNextFrame } from "../ui/afterNextFrame";
 import { AnalyticsService } from "./analytics/AnalyticsService";
 import { ConsentStateHolder } from "./consent/ConsentStateHolder";
 import { RatePromptManager } from "./rating/RatePromptManager";

@@ -1,4 +1,5 @@
 import { useEffect, useId, useRef, useState, type KeyboardEvent, type ReactNode } from "react";
+import { flushSync } from "react-dom";
 import styles from "./Menu.module.css";
 
 export interface MenuItem {
@@ -39,6 +40,8 @@ const margin = 8;
 export function Menu({ items, renderTrigger, offset, background, label }: MenuProps): ReactNode {
   const id = useId();
   const [open, setOpen] = useState(false);
+  // the items are made when the menu first opens; a closed menu is drawn as nothing
+  const [made, setMade] = useState(false);
   const [trigger, setTrigger] = useState<HTMLButtonElement | null>(null);
   const menu = useRef<HTMLDivElement>(null);
   const dx = offset?.x ?? 0;
@@ -58,7 +61,10 @@ export function Menu({ items, renderTrigger, offset, background, label }: MenuPr
       element.style.top = `${Math.max(margin, top)}px`;
     };
     const onBeforeToggle = (event: Event) => {
-      if ((event as ToggleEvent).newState === "open") place();
+      if ((event as ToggleEvent).newState !== "open") return;
+      // in the document before the browser shows the popover and before its first focus
+      flushSync(() => setMade(true));
+      place();
     };
     // the browser opens and closes the popover (trigger, light dismiss, Escape); follow it
     const onToggle = (event: Event) => {
@@ -115,22 +121,23 @@ export function Menu({ items, renderTrigger, offset, background, label }: MenuPr
         style={background === undefined ? undefined : { background }}
         onKeyDown={onKeyDown}
       >
-        {items.map((item) => (
-          <button
-            key={item.key}
-            type="button"
-            role="menuitem"
-            className={styles.item}
-            disabled={item.disabled === true}
-            onClick={() => {
-              hide(false);
-              item.onSelect();
-            }}
-          >
-            {item.leading}
-            {item.label}
-          </button>
-        ))}
+        {made &&
+          items.map((item) => (
+            <button
+              key={item.key}
+              type="button"
+              role="menuitem"
+              className={styles.item}
+              disabled={item.disabled === true}
+              onClick={() => {
+                hide(false);
+                item.onSelect();
+              }}
+            >
+              {item.leading}
+              {item.label}
+            </button>
+          ))}
       </div>
     </>
   );

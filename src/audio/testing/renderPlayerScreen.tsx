@@ -19,6 +19,7 @@ import { ScopedProvider, ValueProvider } from "../../state/scope";
 import { SnackBarController } from "../../ui/SnackBarController";
 import { SnackBarHost } from "../../ui/SnackBarHost";
 import { installDomShims } from "../../ui/testing/domShims";
+import { frameDrawn } from "../../ui/testing/frameDrawn";
 import { AudioHandlerHolder } from "../AudioHandlerHolder";
 import { AudioPlayerScreen } from "../AudioPlayerScreen";
 import { audioTestRig, TEST_ROUTE, trackListOf, type AudioTestRig } from "./audioTestRig";
@@ -128,6 +129,8 @@ export async function renderPlayerScreen(options: PlayerScreenOptions): Promise<
     void navigator.push(config.route);
     return Promise.resolve();
   });
+  // the first track starts once the screen's first frame is drawn
+  await act(frameDrawn);
   await flush();
   return {
     view,

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from "react";
 import { useHolderState } from "../../state/useHolderState";
 import { useScoped } from "../../state/scope";
+import { useOnceTrue } from "../../ui/useOnceTrue";
 import { argbToCss } from "../../theme/colors";
 import { useFrameTheme } from "../frame/FrameTheme";
 import { useBackGuard } from "../useNavigator";
@@ -27,12 +28,16 @@ export function SearchBarOverlay({ onSearchChanged }: { readonly onSearchChanged
     return !wasOpen;
   });
   const visible = state.kind !== "closed";
+  // made at the first opening (a focus asked for before is given once the field is in)
+  const everOpened = useOnceTrue(visible);
   return (
     <div className={styles.overlay} style={{ "--search-line": argbToCss(scheme.onBackground) } as CSSProperties}>
       <SearchBarReveal visible={visible}>
-        <div className={styles.box}>
-          <SearchBar onSearchChanged={onSearchChanged} />
-        </div>
+        {everOpened && (
+          <div className={styles.box}>
+            <SearchBar onSearchChanged={onSearchChanged} />
+          </div>
+        )}
       </SearchBarReveal>
     </div>
   );

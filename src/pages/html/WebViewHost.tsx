@@ -11,6 +11,7 @@ import type {
   WebViewCallbacks,
   WebViewSettings,
 } from "../../platform/webView/types";
+import { afterNextFrame } from "../../ui/afterNextFrame";
 
 /** Callbacks fixed at creation that always reach the latest ones the view was rendered with. */
 function forwarding(latest: RefObject<WebViewCallbacks>): WebViewCallbacks {
@@ -38,7 +39,9 @@ export interface WebViewHostProps {
 
 /**
  * Places one platform web view for the life of this element. The view is made and attached
- * once, so a covered screen (kept mounted by the navigator) keeps its loaded page.
+ * once, so a covered screen (kept mounted by the navigator) keeps its loaded page. It is attached
+ * after the element's first frame is drawn: making a frame's document costs more than the rest
+ * of a screen, and its page could not be drawn in that first frame anyway.
  */
 export function WebViewHost({
   settings,
@@ -64,8 +67,9 @@ export function WebViewHost({
     view.current = current;
     mounts.current += 1;
     const mount = mounts.current;
-    current.attach(element);
+    const cancelAttach = afterNextFrame(() => current.attach(element));
     return () => {
+      cancelAttach();
       // an immediate re-mount (strict mode) keeps the view; a real unmount ends it
       queueMicrotask(() => {
         if (mounts.current === mount) current.dispose();

@@ -20,6 +20,7 @@ import {
 } from "../../platform/webView/fake";
 import { ScopedProvider, ValueProvider } from "../../state/scope";
 import { installDomShims } from "../../ui/testing/domShims";
+import { frameDrawn } from "../../ui/testing/frameDrawn";
 
 export interface PageRender {
   readonly view: RenderResult;
@@ -27,7 +28,10 @@ export interface PageRender {
   readonly platform: FakePlatform;
   readonly webViews: FakeWebViewFactory;
   readonly packagedAssets: FakePackagedAssets;
-  /** Lets pending continuations (guarded pops, link decisions, launches) settle. */
+  /**
+   * Lets pending continuations (guarded pops, link decisions, launches) settle and a frame be
+   * drawn, after which new web views are attached.
+   */
   flush(): Promise<void>;
 }
 
@@ -82,7 +86,7 @@ export async function renderPage(
       </ValueProvider>
     </PlatformProvider>,
   );
-  const flush = () => act(async () => {});
+  const flush = () => act(frameDrawn);
   act(() => {
     void navigator.push(options.route);
   });

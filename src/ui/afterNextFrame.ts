@@ -1,0 +1,15 @@
+/**
+ * Runs `run` once the next frame has been drawn: the browser's counterpart of a post-frame
+ * callback. The returned function cancels it if it has not run yet.
+ */
+export function afterNextFrame(run: () => void): () => void {
+  let task: ReturnType<typeof setTimeout> | undefined;
+  // an animation-frame callback runs just before the paint; a task queued from it runs after it
+  const frame = requestAnimationFrame(() => {
+    task = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (task !== undefined) clearTimeout(task);
+  };
+}
