@@ -42,6 +42,13 @@ describe("AudioPlayerScreen opening", () => {
     expect(title()).toBe("2. Track");
   });
 
+  it("lists every track of a list longer than its first frame shows", async () => {
+    await open({ routeValue: "stopped", config: playerConfig(trackListOf(45)) });
+    const rows = within(screen.getByRole("list", { name: "Tracks" })).getAllByRole("button");
+    expect(rows).toHaveLength(45);
+    expect(rows.at(-1)?.textContent).toBe("45. Track - Subtitle 45");
+  });
+
   it("turns to the plain list when the playlist is stopped from the notification", async () => {
     const { rig, flush } = await open();
     await rig.handlerHolder.handler!.stopPlayback();

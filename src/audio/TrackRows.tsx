@@ -1,4 +1,5 @@
-import { memo, type ReactNode, type Ref } from "react";
+import { memo, useEffect, useState, type ReactNode, type Ref } from "react";
+import { afterNextFrame } from "../ui/afterNextFrame";
 import type { MediaItem } from "../platform/mediaControl/MediaItem";
 import styles from "./TrackRows.module.css";
 import { usePlayerColorsContext } from "./usePlayerColors";
@@ -8,6 +9,9 @@ export function trackRowText(item: MediaItem): string {
   const second = item.artist ?? "";
   return second === "" ? item.title : `${item.title} - ${second}`;
 }
+
+/** Rows drawn in a list's first frame: more than a tall phone shows; the rest follow a frame later. */
+export const FIRST_FRAME_ROWS = 20;
 
 export interface TrackRowsProps {
   readonly items: readonly MediaItem[];
@@ -21,7 +25,8 @@ export interface TrackRowsProps {
 
 /**
  * One tappable row per track, divided by lines indented 16 at both ends. Drawn again only when its
- * props change, not at each position tick of the player around it.
+ * props change, not at each position tick of the player around it. A long list draws its first
+ * rows at once and the rows below the fold after that first frame.
  */
 export const TrackRows = memo(function TrackRows({
   items,
@@ -32,22 +37,22 @@ export const TrackRows = memo(function TrackRows({
   ref,
 }: TrackRowsProps): ReactNode {
   const colors = usePlayerColorsContext();
+  const [allRows, setAllRows] = useState(false);
+  useEffect(() => (allRows ? undefined : afterNextFrame(() => setAllRows(true))), [allRows]);
+  const shown = allRows ? items : items.slice(0, FIRST_FRAME_ROWS);
   return (
     <ul
       ref={ref}
       className={
         className === undefined ? styles.list : `${styles.list} ${className}`
       }
+      style={{ "--divider": colors.divider } as Record<string, string>}
       aria-label={label}
     >
-      {items.map((item, index) => {
+      {shown.map((item, index) => {
         const marked = index === markedIndex;
         return (
-          <li
-            key={`${index}-${item.id}`}
-            className={styles.entry}
-            style={{ "--divider": colors.divider } as Record<string, string>}
-          >
+          <li key={`${index}-${item.id}`} className={styles.entry}>
             <button
               type="button"
               className={styles.row}
