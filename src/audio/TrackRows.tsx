@@ -38,8 +38,10 @@ export const TrackRows = memo(function TrackRows({
 }: TrackRowsProps): ReactNode {
   const colors = usePlayerColorsContext();
   const [allRows, setAllRows] = useState(false);
-  useEffect(() => (allRows ? undefined : afterNextFrame(() => setAllRows(true))), [allRows]);
-  const shown = allRows ? items : items.slice(0, FIRST_FRAME_ROWS);
+  // a list that fits its first frame is never drawn a second time for this
+  const rowsToFollow = !allRows && items.length > FIRST_FRAME_ROWS;
+  useEffect(() => (rowsToFollow ? afterNextFrame(() => setAllRows(true)) : undefined), [rowsToFollow]);
+  const shown = rowsToFollow ? items.slice(0, FIRST_FRAME_ROWS) : items;
   return (
     <ul
       ref={ref}
