@@ -14,7 +14,8 @@ function findChromium(): string {
   throw new Error("No chromium on PATH; install it or set CHROMIUM_PATH");
 }
 
-export const E2E_PORT = 4180;
+// E2E_PORT lets several checkouts run their e2e suites side by side
+export const E2E_PORT = Number(process.env.E2E_PORT ?? 4180);
 
 export default defineConfig({
   testDir: "e2e",
