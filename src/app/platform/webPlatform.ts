@@ -3,7 +3,7 @@ import { WebAdNetworkBridge } from "../../platform/adNetwork/web";
 import { WebAnalyticsBackend } from "../../platform/analytics/web";
 import { webAppCloser } from "../../platform/appClose/web";
 import { webDevLog } from "../../platform/devLog/web";
-import { webDeviceInfo } from "../../platform/deviceInfo/web";
+import { WebDeviceInfo } from "../../platform/deviceInfo/web";
 import { webPermissions } from "../../platform/permissions/web";
 import type { Platform } from "../../platform/Platform";
 import { WebPushService } from "../../platform/push/web";
@@ -23,7 +23,7 @@ export function createWebPlatform(crashReporter: CrashReporter): Platform {
     appClose: webAppCloser,
     crashReporter,
     devLog,
-    deviceInfo: webDeviceInfo,
+    deviceInfo: new WebDeviceInfo(),
     permissions: webPermissions,
     push: new WebPushService((message) => devLog.log(message)),
     ringtone: webRingtonePlugin,

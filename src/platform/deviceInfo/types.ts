@@ -3,6 +3,9 @@ export type DevicePlatform = "android" | "ios" | "web";
 
 export interface DeviceInfo {
   readonly platform: DevicePlatform;
-  /** The Android API (SDK) level; undefined off Android. Rejects when the system cannot be read. */
+  /**
+   * The Android API (SDK) level; undefined off Android and where the system does not tell it (a
+   * browser). Rejects when the system cannot be read.
+   */
   androidApiLevel(): Promise<number | undefined>;
 }
