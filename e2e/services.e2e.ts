@@ -30,6 +30,7 @@ interface TestControl {
   readonly share: {
     readonly requests: ReadonlyArray<{ readonly subject: string; readonly text: string; readonly popupTitle: string }>;
   };
+  readonly tracking: { readonly requests: number };
   readonly urlLauncher: { readonly launches: readonly string[] };
 }
 
@@ -637,6 +638,9 @@ test.describe("rating prompt", () => {
 });
 
 test.describe("share", () => {
+  const STORE_LINK = /^https:\/\/play\.google\.com\/store\/apps\/details\?id=.+/;
+  const SHARE_SUBJECT = "Check out Juz Amma MP3 & Terjemahan on Google Play!";
+
   test.describe("on Android", () => {
     test.use({ fakeSetup: { device: { platform: "android", apiLevel: 33 }, share: { kind: "copied" } } });
 
@@ -646,13 +650,15 @@ test.describe("share", () => {
       const requests = await control(page, (c) => c.share.requests);
       expect(requests).toEqual([
         {
-          subject: "Check out Juz Amma MP3 & Terjemahan on Google Play!",
-          text: expect.stringMatching(/^https:\/\/play\.google\.com\/store\/apps\/details\?id=.+/) as unknown as string,
+          subject: SHARE_SUBJECT,
+          text: expect.stringMatching(STORE_LINK) as unknown as string,
           popupTitle: "Share",
           mimeType: "text/plain",
         },
       ]);
-      await expect(page.getByRole("status")).toHaveText("Link copied to the clipboard");
+      await expect(page.getByRole("status")).toHaveText(
+        "Sharing is not available in this browser. The link was copied to the clipboard",
+      );
     });
   });
 
@@ -665,6 +671,97 @@ test.describe("share", () => {
       await expect(page.getByRole("button", { name: "Share" })).toHaveCount(0);
     });
   });
+
+  /** Gives the browser a Web Share API that records what it is handed. */
+  async function withWebShare(page: Page): Promise<void> {
+    await page.addInitScript(() => {
+      const shared: ShareData[] = [];
+      (window as unknown as { __shared: ShareData[] }).__shared = shared;
+      Object.defineProperty(Navigator.prototype, "canShare", { configurable: true, value: () => true });
+      Object.defineProperty(Navigator.prototype, "share", {
+        configurable: true,
+        value: (data: ShareData) => {
+          shared.push(data);
+          return Promise.resolve();
+        },
+      });
+    });
+  }
+
+  const sharedData = (page: Page) => page.evaluate(() => (window as unknown as { __shared: ShareData[] }).__shared);
+
+  test.describe("Chrome on an Android phone", () => {
+    const ANDROID_CHROME =
+      "Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Mobile Safari/537.36";
+    test.use({ userAgent: ANDROID_CHROME });
+
+    test("shows Share, whose press opens the browser's share sheet with the store link", async ({ page }) => {
+      await withWebShare(page);
+      await open(page);
+      await page.getByRole("button", { name: "Share" }).click();
+      await expect.poll(() => sharedData(page)).toHaveLength(1);
+      const [data] = await sharedData(page);
+      expect(data?.title).toBe(SHARE_SUBJECT);
+      expect(data?.text).toMatch(STORE_LINK);
+      await expect(page.getByRole("status")).toHaveText("");
+      // tracking authorisation is asked for on iOS only
+      expect(await control(page, (c) => c.tracking.requests)).toBe(0);
+    });
+
+    test("without a share sheet, says so and copies the link", async ({ page, context }) => {
+      await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+      await open(page);
+      expect(await page.evaluate(() => typeof navigator.share)).toBe("undefined");
+      await page.getByRole("button", { name: "Share" }).click();
+      await expect(page.getByRole("status")).toHaveText(
+        "Sharing is not available in this browser. The link was copied to the clipboard",
+      );
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(STORE_LINK);
+    });
+  });
+
+  test.describe("a browser whose client hints name Android", () => {
+    test("shows Share and shares through the Web Share API", async ({ page }) => {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send("Emulation.setUserAgentOverride", {
+        userAgent: "Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Safari/537.36",
+        userAgentMetadata: { platform: "Android", platformVersion: "14", architecture: "", model: "", mobile: true },
+      });
+      await withWebShare(page);
+      await open(page);
+      await page.getByRole("button", { name: "Share" }).click();
+      await expect.poll(() => sharedData(page)).toHaveLength(1);
+    });
+  });
+
+  for (const [device, userAgent] of [
+    [
+      "an iPhone",
+      "Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Mobile/15E148 Safari/604.1",
+    ],
+    [
+      "an iPad that says Macintosh",
+      "Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Safari/605.1.15",
+    ],
+  ] as const) {
+    test.describe(`Safari on ${device}`, () => {
+      test.use({ userAgent });
+
+      test("offers no Share, and start-up asks for tracking authorisation", async ({ page }) => {
+        await page.addInitScript(() => {
+          // Safari has no client hints, and an iPad has touch points where a Mac has none
+          Object.defineProperty(Navigator.prototype, "userAgentData", { configurable: true, get: () => undefined });
+          Object.defineProperty(Navigator.prototype, "maxTouchPoints", { configurable: true, get: () => 5 });
+        });
+        await withWebShare(page);
+        await open(page);
+        await expect(tile(page, firstPage.title)).toBeVisible();
+        await expect(page.getByRole("button", { name: "About" }).first()).toBeVisible();
+        await expect(page.getByRole("button", { name: "Share" })).toHaveCount(0);
+        await expect.poll(() => control(page, (c) => c.tracking.requests)).toBe(1);
+      });
+    });
+  }
 });
 
 test.describe("analytics", () => {

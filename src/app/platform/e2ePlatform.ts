@@ -4,10 +4,14 @@ import { FakeAppCloser } from "../../platform/appClose/fake";
 import type { CrashReporter } from "../../platform/crashReporter/types";
 import { webDevLog } from "../../platform/devLog/web";
 import { FakeDeviceInfo } from "../../platform/deviceInfo/fake";
+import type { DeviceInfo } from "../../platform/deviceInfo/types";
+import { WebDeviceInfo } from "../../platform/deviceInfo/web";
 import { FakePermissions } from "../../platform/permissions/fake";
 import type { Platform } from "../../platform/Platform";
 import { FakePushService } from "../../platform/push/fake";
 import { FakeShareSheet } from "../../platform/share/fake";
+import type { ShareSheet } from "../../platform/share/types";
+import { WebShareSheet } from "../../platform/share/web";
 import { FakeTrackingAuthorization } from "../../platform/tracking/fake";
 import { FakeRingtonePlugin } from "../../platform/ringtone/fake";
 import type { RingtonePlugin } from "../../platform/ringtone/types";
@@ -21,18 +25,23 @@ export interface E2eFakes {
   readonly adNetwork: FakeAdNetworkBridge;
   readonly analytics: FakeAnalyticsBackend;
   readonly appClose: FakeAppCloser;
-  readonly deviceInfo: FakeDeviceInfo;
+  /** The scripted device, or the browser's own account of itself when the test scripts none. */
+  readonly deviceInfo: DeviceInfo;
   readonly permissions: FakePermissions;
   readonly push: FakePushService;
   readonly ringtone: RingtonePlugin;
-  readonly share: FakeShareSheet;
+  /** The recording sheet when the test scripts an outcome, else the browser's Web Share API. */
+  readonly share: ShareSheet;
+  /** Counts start-up's requests; answers as a browser does, that there is no such request. */
+  readonly tracking: FakeTrackingAuthorization;
   readonly urlLauncher: FakeUrlLauncher;
 }
 
 /**
  * The e2e build's platform: fakes where the browser has no counterpart to observe (ads, push,
- * share, launches, device kind, analytics), the real browser elsewhere (timers on the page clock,
- * storage, orientation record, crash reports to the local ingest).
+ * launches, analytics), the real browser elsewhere (timers on the page clock, storage, orientation
+ * record, crash reports to the local ingest). The device kind and the share sheet are the
+ * browser's own unless the test scripts them.
  */
 export function createE2ePlatform(crashReporter: CrashReporter): { platform: Platform; fakes: E2eFakes } {
   const setup = readWindowGlobal<E2eFakeSetup>(E2E_FAKES_GLOBAL) ?? {};
@@ -43,11 +52,12 @@ export function createE2ePlatform(crashReporter: CrashReporter): { platform: Pla
     ),
     analytics: new FakeAnalyticsBackend(),
     appClose: new FakeAppCloser(setup.appClose ?? { kind: "cannotClose" }),
-    deviceInfo: new FakeDeviceInfo(setup.device ?? { platform: "web" }),
+    deviceInfo: setup.device === undefined ? new WebDeviceInfo() : new FakeDeviceInfo(setup.device),
     permissions: new FakePermissions(setup.permissions ?? {}),
     push: new FakePushService(),
     ringtone: setup.ringtone === "web" ? webRingtonePlugin : new FakeRingtonePlugin(setup.ringtone),
-    share: new FakeShareSheet(setup.share ?? { kind: "shared" }),
+    share: setup.share === undefined ? new WebShareSheet() : new FakeShareSheet(setup.share),
+    tracking: new FakeTrackingAuthorization("notSupported"),
     urlLauncher: new FakeUrlLauncher(),
   };
   const platform: Platform = {
@@ -55,7 +65,6 @@ export function createE2ePlatform(crashReporter: CrashReporter): { platform: Pla
     ...fakes,
     crashReporter,
     devLog,
-    tracking: new FakeTrackingAuthorization("notSupported"),
   };
   return { platform, fakes };
 }

@@ -7,8 +7,10 @@ import type { ShareOutcome } from "../../platform/share/types";
 
 /** How an e2e test prepares the fakes before the app starts (`window.__APP_TEST_FAKES__`). */
 export interface E2eFakeSetup {
+  /** A scripted device; without it the app reads the browser's own (its user agent and hints). */
   readonly device?: FakeDeviceInfoScript;
   readonly adNetwork?: FakeAdNetworkScript;
+  /** A recording share sheet with this answer; without it sharing goes to the Web Share API. */
   readonly share?: ShareOutcome;
   readonly appClose?: AppCloseResult;
   readonly permissions?: Readonly<Record<string, PermissionStatusKind>>;

@@ -12,6 +12,8 @@ export type ShareOutcome =
   | { readonly kind: "dismissed" }
   /** No share sheet here: the text was put on the clipboard instead; the UI tells the user. */
   | { readonly kind: "copied" }
+  /** No share sheet here, and the clipboard would not take the text either; the UI tells the user. */
+  | { readonly kind: "unavailable" }
   | { readonly kind: "failed"; readonly error: Error };
 
 export interface ShareSheet {

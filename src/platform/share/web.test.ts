@@ -31,13 +31,19 @@ describe("WebShareSheet", () => {
     expect(writeText).toHaveBeenCalledTimes(kind === "copied" ? 1 : 0);
   });
 
-  it("reports a failed clipboard write", async () => {
+  it("answers that nothing could be shared when the clipboard refuses the text too", async () => {
     const outcome = await new WebShareSheet(
       navigatorWith(
         undefined,
         vi.fn(() => Promise.reject(new Error("denied"))),
       ),
     ).share(request);
-    expect(outcome).toEqual({ kind: "failed", error: new Error("denied") });
+    expect(outcome).toEqual({ kind: "unavailable" });
+  });
+
+  it("hands a share error other than a refusal or a close to the caller", async () => {
+    const error = new TypeError("bad data");
+    const outcome = await new WebShareSheet(navigatorWith(() => Promise.reject(error))).share(request);
+    expect(outcome).toEqual({ kind: "failed", error });
   });
 });

@@ -6,7 +6,8 @@ function asError(error: unknown): Error {
 
 /**
  * The Web Share API; where the browser has none (or refuses the data), the text goes to the
- * clipboard. The popup title has no web counterpart: the browser titles its own sheet.
+ * clipboard, and where that fails too the answer says that nothing could be shared. The popup
+ * title has no web counterpart: the browser titles its own sheet.
  */
 export class WebShareSheet implements ShareSheet {
   constructor(private readonly nav: Navigator = navigator) {}
@@ -31,8 +32,9 @@ export class WebShareSheet implements ShareSheet {
     try {
       await this.nav.clipboard.writeText(text);
       return { kind: "copied" };
-    } catch (error) {
-      return { kind: "failed", error: asError(error) };
+    } catch {
+      // no clipboard (an insecure page) or no permission: the user is told there is no way to share
+      return { kind: "unavailable" };
     }
   }
 }

@@ -34,7 +34,13 @@ describe("ShareAction", () => {
   });
 
   it.each<[string, ShareOutcome, string, readonly unknown[]]>([
-    ["copied to the clipboard", { kind: "copied" }, "Link copied to the clipboard", []],
+    [
+      "copied to the clipboard",
+      { kind: "copied" },
+      "Sharing is not available in this browser. The link was copied to the clipboard",
+      [],
+    ],
+    ["not shared at all", { kind: "unavailable" }, "Sharing is not available in this browser", []],
     ["shared", { kind: "shared" }, "", []],
     ["dismissed", { kind: "dismissed" }, "", []],
     ["failed", { kind: "failed", error: failure }, "", [failure]],
@@ -58,6 +64,6 @@ describe("ShareAction", () => {
     const { action, sheet, status } = mount({ kind: "copied" });
     await act(() => action.runFromMenu({} as ViewContext));
     expect(sheet.requests).toHaveLength(1);
-    expect(status()).toBe("Link copied to the clipboard");
+    expect(status()).toBe("Sharing is not available in this browser. The link was copied to the clipboard");
   });
 });

@@ -8,12 +8,13 @@ import type { SnackBarController } from "../../ui/SnackBarController";
 import { SHARE_ICON_CODE_POINT, SHARE_LABEL, shareApp, type ShareAppConfig } from "./shareApp";
 
 export const SHARE_ACTION_KIND = "share";
-export const LINK_COPIED_MESSAGE = "Link copied to the clipboard";
+export const SHARING_UNAVAILABLE_MESSAGE = "Sharing is not available in this browser";
+export const LINK_COPIED_MESSAGE = `${SHARING_UNAVAILABLE_MESSAGE}. The link was copied to the clipboard`;
 
 export interface ShareActionDeps {
   readonly app: ShareAppConfig;
   readonly sheet: ShareSheet;
-  /** Says that the link was copied where there is no share sheet. */
+  /** Says where there is no share sheet, and whether the link was copied instead. */
   readonly snackBars: SnackBarController;
   /** Where a failed share goes (the crash reporter). */
   readonly reportError: (error: unknown) => void;
@@ -49,6 +50,7 @@ export class ShareAction implements AppBarAction {
     try {
       const outcome = await shareApp(app, sheet);
       if (outcome.kind === "copied") snackBars.show({ message: LINK_COPIED_MESSAGE });
+      else if (outcome.kind === "unavailable") snackBars.show({ message: SHARING_UNAVAILABLE_MESSAGE });
       else if (outcome.kind === "failed") reportError(outcome.error);
     } catch (error) {
       reportError(error);
