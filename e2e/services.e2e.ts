@@ -503,6 +503,19 @@ test.describe("push taps", () => {
     });
   }
 
+  test("a path that is not a text reaches the crash reports, and nothing opens", async ({ page, crashIngest }) => {
+    await open(page);
+    await startedWithHandler(page);
+    await openPush(page, { additionalData: { path: 42 } });
+    const report = await crashIngest.waitForEvent((e) =>
+      (e.event.exception?.values ?? []).some((value) => value.value?.includes('no text under "path"') === true),
+    );
+    expect(report.event.exception?.values?.[0]?.value).toBe('Push notification data has no text under "path" (found number)');
+    await nextFrames(page);
+    await expectPath(page, generatedIds.dashboardRoute);
+    expect(await screenViews(page)).toEqual([]);
+  });
+
   test("an https launch URL is launched and nothing navigates", async ({ page }) => {
     await open(page);
     await startedWithHandler(page);

@@ -6,7 +6,7 @@ import type { PushNotification } from "../../platform/push/types";
 import { FakeUrlLauncher } from "../../platform/urlLauncher/fake";
 import { flushMicrotasks } from "../../platform/clock/fake";
 import { pageActivity } from "../testing/fixtures";
-import { onPushOpened } from "./onPushOpened";
+import { onPushOpened, PushPathError } from "./onPushOpened";
 import { setUpPush } from "./setUpPush";
 
 const ROUTE = "/htmlarchive_1700000000_0123456789";
@@ -50,8 +50,6 @@ describe("onPushOpened", () => {
     ["an unknown route", { additionalData: { path: "quilletV3://htmlarchive_1700000000_ffffffffff" } }, undefined],
     ["a route with a file part", { additionalData: { path: `quilletV3://${ROUTE.slice(1)}/index.html` } }, undefined],
     ["a web link as path", { additionalData: { path: "https://example.com/page" } }, undefined],
-    ["data without a path", { additionalData: { other: "x" } }, undefined],
-    ["a non-text path", { additionalData: { path: 42 } }, undefined],
     ["neither launch URL nor data", {}, undefined],
   ])("a tap with %s", async (_case, notification, route) => {
     const { open, opened } = setUp();
@@ -81,10 +79,21 @@ describe("onPushOpened", () => {
     expect(devLog.lines).toEqual(["Push notification ignored: the app's navigator is not mounted"]);
   });
 
-  it("logs a path that is missing or not a text instead of failing", async () => {
-    const { open, devLog } = setUp();
-    await open({ additionalData: { path: null } });
-    expect(devLog.lines).toEqual(['Push notification ignored: its data has no text under "path" (found null)']);
+  it.each<[string, Record<string, unknown>, string]>([
+    ["no path", { other: "x" }, "undefined"],
+    ["a number", { path: 42 }, "number"],
+    ["null", { path: null }, "null"],
+    ["a list", { path: [`quilletV3://${ROUTE.slice(1)}`] }, "object"],
+  ])("data whose path is %s fails the tap, and nothing opens", async (_case, additionalData, found) => {
+    const { open, opened, devLog } = setUp();
+    const failure = await open({ additionalData }).then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+    expect(failure).toBeInstanceOf(PushPathError);
+    expect((failure as Error).message).toBe(`Push notification data has no text under "path" (found ${found})`);
+    expect(opened).toEqual([]);
+    expect(devLog.lines).toEqual([]);
   });
 });
 
@@ -108,5 +117,22 @@ describe("setUpPush", () => {
     push.open({ additionalData: { path: `quilletV3://${ROUTE.slice(1)}` } });
     await flushMicrotasks();
     expect(errors).toEqual([new Error("navigator gone")]);
+  });
+
+  it("hands a tap whose path is not a text to the error report, and opens nothing", async () => {
+    const { deps, opened } = setUp();
+    const push = new FakePushService();
+    const errors: unknown[] = [];
+    setUpPush(deps.navigatorKey, deps.activities, {
+      ...deps,
+      push,
+      pushAppId: "push-app-id",
+      reportError: (error) => errors.push(error),
+    });
+    push.open({ additionalData: { path: 7 } });
+    await flushMicrotasks();
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).toBeInstanceOf(PushPathError);
+    expect(opened).toEqual([]);
   });
 });

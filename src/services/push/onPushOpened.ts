@@ -23,6 +23,15 @@ export interface PushTapDeps<N> {
   readonly devLog: DevLog;
 }
 
+/** A tapped notification's data holds no text under "path"; the tap opens nothing. */
+export class PushPathError extends TypeError {
+  override readonly name = "PushPathError";
+
+  constructor(found: unknown) {
+    super(`Push notification data has no text under "path" (found ${found === null ? "null" : typeof found})`);
+  }
+}
+
 /** Whether the activity is the one the push route names. */
 export function matchesPushRoute(activity: Activity, route: string): boolean {
   return activity.config.route === route;
@@ -30,7 +39,8 @@ export function matchesPushRoute(activity: Activity, route: string): boolean {
 
 /**
  * Handles a tapped notification: a web launch URL opens in the browser; otherwise an app link
- * under the data key "path" opens its activity through the dispatcher. Anything else does nothing.
+ * under the data key "path" opens its activity through the dispatcher. Data without a text under
+ * "path" rejects with a `PushPathError`, so that the crash reports see it; anything else does nothing.
  */
 export async function onPushOpened<N>(result: PushOpenedResult, deps: PushTapDeps<N>): Promise<void> {
   const { launchUrl, additionalData } = result.notification;
@@ -42,12 +52,7 @@ export async function onPushOpened<N>(result: PushOpenedResult, deps: PushTapDep
   }
   if (additionalData === undefined || additionalData === null) return;
   const path = additionalData.path;
-  if (typeof path !== "string") {
-    deps.devLog.log(
-      `Push notification ignored: its data has no text under "path" (found ${path === null ? "null" : typeof path})`,
-    );
-    return;
-  }
+  if (typeof path !== "string") throw new PushPathError(path);
   const route = routeFromPushPath(path);
   if (route === undefined) return;
   const activity = deps.activities.find((candidate) => matchesPushRoute(candidate, route));
