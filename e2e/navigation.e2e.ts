@@ -13,6 +13,7 @@ const ids = JSON.parse(readFileSync("tools/generate/ids.json", "utf8")) as {
 const PORTRAIT = "portraitUp,portraitDown";
 const ANY_ORIENTATION = "landscapeRight,landscapeLeft,portraitUp,portraitDown";
 const AUDIO_PLAYER_TITLE = "Murottal Juz Amma";
+const APP_TITLE = "Juz Amma MP3 & Terjemahan";
 
 function cssColor(argb: number): string {
   return `rgb(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff})`;
@@ -217,6 +218,14 @@ test.describe("drawer", () => {
     await expect(toolbarButtons(bar).nth(1)).toHaveAccessibleName("About");
     await toolbarButtons(bar).nth(0).click();
     await expect(topScreen(page)).toHaveAttribute("data-route", ids.dashboardRoute);
+  });
+
+  test("its header's two lines show the app's title, the window's title", async ({ page }) => {
+    const dashboard = new DashboardPage(page);
+    await dashboard.open();
+    const drawer = await dashboard.openDrawer();
+    await expect(page).toHaveTitle(APP_TITLE);
+    await expect(drawer.locator("[data-drawer-header] > p")).toHaveText([APP_TITLE, APP_TITLE]);
   });
 
   test("About closes the drawer and opens the about page", async ({ page }) => {

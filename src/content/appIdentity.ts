@@ -1,6 +1,7 @@
 /** This app's own texts, versions and addresses (none of them secret). */
+/** The window title, the share subject and both lines of the drawer header. */
 export const APP_TITLE = "Juz Amma MP3 & Terjemahan";
-/** The dashboard's title, the second group header and the drawer header. */
+/** The dashboard's title and the second group header (of the dashboard and of the drawer). */
 export const CONTENT_TITLE = "Juz Amma";
 export const HEADER_A_TITLE = "Murottal";
 export const AUDIO_PLAYER_TITLE = "Murottal Juz Amma";

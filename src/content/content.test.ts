@@ -222,8 +222,8 @@ describe("drawer", () => {
       drawer.headerSubtitle,
       drawer.headerImage.path,
     ]).toEqual([
-      "Juz Amma",
-      "Juz Amma",
+      "Juz Amma MP3 & Terjemahan",
+      "Juz Amma MP3 & Terjemahan",
       `downloaded_assets/${ids.files.drawerHeader}`,
     ]);
     expect(drawer.scrollController.offset).toBe(0);

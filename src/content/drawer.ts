@@ -10,7 +10,7 @@ import { TextStyle } from "../config/TextStyle";
 import type { TextTheme } from "../config/TextTheme";
 import { buildColorScheme } from "../theme/colorScheme";
 import { FONT_ROBOTO } from "../theme/fonts";
-import { CONTENT_TITLE, HEADER_A_TITLE } from "./appIdentity";
+import { APP_TITLE, CONTENT_TITLE, HEADER_A_TITLE } from "./appIdentity";
 import { rootAssetImage } from "./assetPaths";
 import { audioPlayerConfig } from "./audioPlayer";
 import { dashboardConfig } from "./dashboard";
@@ -65,8 +65,8 @@ export const drawerConfig = lazy(
   () =>
     new DrawerConfig(
       drawerEntries(),
-      CONTENT_TITLE,
-      CONTENT_TITLE,
+      APP_TITLE,
+      APP_TITLE,
       drawerColorScheme(),
       rootAssetImage(generatedIds.files.drawerHeader),
       drawerTextTheme(),

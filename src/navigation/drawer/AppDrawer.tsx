@@ -41,7 +41,7 @@ export function AppDrawer({ drawer, theme: inEffect }: AppDrawerProps): ReactNod
   };
   return (
     <div className={styles.panel} style={themeToCssVars(theme)} data-drawer="">
-      <div className={styles.header} style={header}>
+      <div className={styles.header} style={header} data-drawer-header="">
         <p className={styles.headerTitle} style={title === undefined ? undefined : textStyleToCss(title)}>
           {drawer.headerTitle}
         </p>
