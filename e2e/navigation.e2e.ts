@@ -255,6 +255,37 @@ test.describe("drawer", () => {
   });
 });
 
+/** Where the first line of an app bar's title starts, from the left edge of the page. */
+function titleTextLeft(bar: Locator): Promise<number> {
+  return bar.locator("header h1").evaluate((title) => {
+    const text = document.createTreeWalker(title, NodeFilter.SHOW_TEXT).nextNode();
+    if (text === null) throw new Error("the title has no text");
+    const range = document.createRange();
+    range.selectNodeContents(text);
+    return range.getBoundingClientRect().left;
+  });
+}
+
+test.describe("app bars", () => {
+  test("the title starts 16 after the 56 px leading control, on the dashboard, a page and About", async ({ page }) => {
+    const dashboard = new DashboardPage(page);
+    await dashboard.open();
+    expect(await titleTextLeft(dashboard.appBar)).toBeCloseTo(72, 0);
+
+    await dashboard.tile(ids.pageRoutes[0]!).click();
+    const pageScreen = page.locator(`[data-route="${ids.pageRoutes[0]!}"]`);
+    await expect(topScreen(page)).toHaveAttribute("data-route", ids.pageRoutes[0]!);
+    await expect(toolbarButtons(contentAppBar(pageScreen)).nth(0)).toHaveAccessibleName("Back");
+    expect(await titleTextLeft(contentAppBar(pageScreen))).toBeCloseTo(72, 0);
+
+    await toolbarButtons(contentAppBar(pageScreen)).nth(1).click();
+    const about = page.locator('[data-route="/about"]');
+    await expect(topScreen(page)).toHaveAttribute("data-route", "/about");
+    await expect(toolbarButtons(contentAppBar(about)).nth(0)).toHaveAccessibleName("Back");
+    expect(await titleTextLeft(contentAppBar(about))).toBeCloseTo(72, 0);
+  });
+});
+
 test.describe("search", () => {
   test("finds the audio player, says when nothing matches, and its back button closes the bar", async ({ page }) => {
     const dashboard = new DashboardPage(page);
