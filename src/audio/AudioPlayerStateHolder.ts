@@ -64,6 +64,11 @@ export class AudioPlayerStateHolder extends StateHolder<AudioPlayerState> implem
     return this.handlerHolder?.handler;
   }
 
+  /** The process's holder of the running handler, also before this holder has attached to it. */
+  get sharedHandlerHolder(): AudioHandlerHolder {
+    return this.env.handlerHolder;
+  }
+
   /** Replaces fields of the state; nothing is emitted after `close`. */
   protected update(changes: Partial<AudioPlayerStateFields>): void {
     if (this.isClosed) return;
