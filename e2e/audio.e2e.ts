@@ -70,6 +70,19 @@ class AudioPlayerPage {
     return new AudioPlayerPage(page);
   }
 
+  /**
+   * Plays track 1 with the page's clock installed, then stops that clock: from then on the app's
+   * timers (the sleep timer's ticks) move only with `page.clock.runFor`; the audio plays in real time.
+   */
+  static async playingOnTestClock(page: Page): Promise<AudioPlayerPage> {
+    await page.clock.install();
+    const player = await AudioPlayerPage.prepare(page);
+    await player.openFromDashboard();
+    await player.expectPlaying(1);
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+    return player;
+  }
+
   /** Opens the dashboard and taps the player's tile. */
   async openFromDashboard(): Promise<void> {
     await this.page.goto("/");
@@ -155,6 +168,14 @@ class AudioPlayerPage {
     }, action);
   }
 
+  /** The media-session actions that have a handler now, as the lock screen would offer them. */
+  offeredActions(): Promise<string[]> {
+    return this.page.evaluate(() => {
+      const actions = (window as unknown as { __mediaActions: Record<string, MediaSessionActionHandler | null> }).__mediaActions;
+      return Object.keys(actions).filter((name) => actions[name] !== null).sort();
+    });
+  }
+
   /** Moves the element near the end of its item, as another controller's seek would. */
   seekElementToEnd(secondsBefore: number): Promise<void> {
     return this.page.evaluate((before) => {
@@ -178,6 +199,13 @@ class AudioPlayerPage {
   async sessionArtworkBytes(): Promise<number[]> {
     const { artwork } = await this.session();
     return artwork === undefined ? [] : this.bytesAt(artwork);
+  }
+
+  /** Sets the sleep timer to `seconds` through its picker. */
+  async setSleepTimer(seconds: number): Promise<void> {
+    await this.page.getByTestId("sleep-timer").click();
+    await this.page.getByRole("spinbutton", { name: "Seconds" }).fill(String(seconds));
+    await this.page.getByRole("button", { name: "Ok", exact: true }).click();
   }
 
   async expectPlaying(no: number): Promise<void> {
@@ -318,32 +346,87 @@ test.describe("audio player", () => {
   });
 
   test("a 3 s sleep timer counts down and pauses at zero", async ({ page }) => {
-    const player = await AudioPlayerPage.prepare(page);
-    await player.openFromDashboard();
-    await player.expectPlaying(1);
-    await page.getByTestId("sleep-timer").click();
-    await page.getByRole("spinbutton", { name: "Seconds" }).fill("3");
-    await page.getByRole("button", { name: "Ok", exact: true }).click();
-    for (const text of ["0 min : 3 sec", "0 min : 2 sec", "0 min : 1 sec", "0 min : 0 sec"]) await expect(player.sleepTimerLabel).toHaveText(text);
+    const player = await AudioPlayerPage.playingOnTestClock(page);
+    await player.setSleepTimer(3);
+    for (const text of ["0 min : 3 sec", "0 min : 2 sec", "0 min : 1 sec", "0 min : 0 sec"]) {
+      await expect(player.sleepTimerLabel).toHaveText(text);
+      expect((await player.element()).paused).toBe(false);
+      await page.clock.runFor(1000);
+    }
     await expect(player.sleepTimerLabel).toHaveText("Sleep timer");
     await expect.poll(async () => (await player.element()).paused).toBe(true);
+    await expect(player.button("Play")).toBeVisible();
   });
 
-  test("stop from the lock screen shows the plain list and plays nothing until a row is tapped", async ({ page }) => {
+  test("a sleep timer runs on behind the dashboard, shows its time when the player is opened again, and pauses at zero", async ({ page }) => {
+    const player = await AudioPlayerPage.playingOnTestClock(page);
+    await player.setSleepTimer(30);
+    await expect(player.sleepTimerLabel).toHaveText("0 min : 30 sec");
+
+    await page.goBack();
+    await expect(player.tile).toBeVisible();
+    await page.clock.runFor(10_000);
+    expect((await player.element()).paused).toBe(false);
+    await player.tile.click();
+    await expect(player.sleepTimerLabel).toHaveText("0 min : 20 sec");
+    await expect(player.button("Pause")).toBeVisible();
+
+    await page.goBack();
+    await expect(player.tile).toBeVisible();
+    await page.clock.runFor(20_000);
+    expect((await player.element()).paused).toBe(false);
+    await page.clock.runFor(1000);
+    await expect.poll(async () => (await player.element()).paused).toBe(true);
+    await player.tile.click();
+    await expect(player.button("Play")).toBeVisible();
+    await expect(player.sleepTimerLabel).toHaveText("Sleep timer");
+  });
+
+  test("stop from the lock screen ends the session there; nothing plays until a row is tapped, and then both show that track", async ({ page }) => {
     const player = await AudioPlayerPage.prepare(page);
     await player.openFromDashboard();
     await player.expectPlaying(1);
     await player.press("stop");
     await expect(player.plainList).toBeVisible();
-    await expect.poll(async () => (await player.session()).playbackState).toBe("none");
+    await expect
+      .poll(() => player.session())
+      .toEqual({ title: undefined, artist: undefined, album: undefined, artwork: undefined, playbackState: "none" });
+    expect(await player.offeredActions()).toEqual([]);
     const stopped = await player.element();
     expect(stopped.paused).toBe(true);
     expect(stopped.currentTime).toBe(0);
+    // a play that still reached the handler would load the track again
+    if ((await player.offeredActions()).includes("play")) await player.press("play");
     await page.waitForTimeout(1000);
     expect((await player.element()).paused).toBe(true);
+    await expect(player.plainList).toBeVisible();
+
     const third = track(3);
     await player.plainList.getByRole("button", { name: `${third.title} - ${third.artist}` }).click();
     await player.expectPlaying(3);
+    await expect.poll(() => player.session()).toMatchObject({ title: third.title, artist: third.artist, playbackState: "playing" });
+    await player.press("pause");
+    await expect(player.button("Play")).toBeVisible();
+    expect((await player.element()).paused).toBe(true);
+    await expect.poll(async () => (await player.session()).playbackState).toBe("paused");
+  });
+
+  test("a start after a stop and a return to the dashboard plays track 1 on the screen and on the lock screen alike", async ({ page }) => {
+    const player = await AudioPlayerPage.prepare(page);
+    await player.openFromDashboard();
+    await player.expectPlaying(1);
+    await player.button("Next").click();
+    await player.expectPlaying(2);
+    await player.press("stop");
+    await expect(player.plainList).toBeVisible();
+    await page.goBack();
+    await expect(player.tile).toBeVisible();
+    await player.tile.click();
+    await player.expectPlaying(1);
+    await expect.poll(() => player.session()).toMatchObject({ title: track(1).title, playbackState: "playing" });
+    await player.press("nexttrack");
+    await player.expectPlaying(2);
+    await expect.poll(async () => (await player.session()).title).toBe(track(2).title);
   });
 
   test("covers: the track's picture about 1 s after it settles, the default for a track without one, only the last of quick skips", async ({ page }) => {

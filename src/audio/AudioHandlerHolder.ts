@@ -1,9 +1,17 @@
+import { StateHolder } from "../state/StateHolder";
 import type { PlaylistAudioHandler } from "./PlaylistAudioHandler";
 
-/** The single place of the process that keeps the running handler; one handler plays at a time. */
-export class AudioHandlerHolder {
+/**
+ * The single place of the process that keeps the running handler; one handler plays at a time.
+ * Its state is that handler, so that views of what the handler owns (the sleep timer) follow a
+ * new playlist.
+ */
+export class AudioHandlerHolder extends StateHolder<PlaylistAudioHandler | undefined> {
   private static shared: AudioHandlerHolder | undefined;
-  private current: PlaylistAudioHandler | undefined;
+
+  constructor() {
+    super(undefined);
+  }
 
   /** The one instance of the process, made at its first use. */
   static get instance(): AudioHandlerHolder {
@@ -12,12 +20,12 @@ export class AudioHandlerHolder {
   }
 
   get handler(): PlaylistAudioHandler | undefined {
-    return this.current;
+    return this.state;
   }
 
   /** Stops the held handler, then holds `next`; when the stop fails the old handler stays. */
   async replaceHandler(next: PlaylistAudioHandler | undefined): Promise<void> {
-    if (this.current) await this.current.stopPlayback();
-    this.current = next;
+    if (this.state) await this.state.stopPlayback();
+    this.emit(next);
   }
 }

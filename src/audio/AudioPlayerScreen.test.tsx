@@ -6,7 +6,7 @@ import { PlatformError } from "../platform/ringtone/PlatformError";
 import { FakeRingtonePlugin } from "../platform/ringtone/fake";
 import type { RingtonePlugin } from "../platform/ringtone/types";
 import { webRingtonePlugin } from "../platform/ringtone/web";
-import { audioTestRig, TEST_ROUTE, trackListOf, trackPath } from "./testing/audioTestRig";
+import { audioTestRig, TEST_ROUTE, trackListOf, trackPath, type AudioTestRig } from "./testing/audioTestRig";
 import { playerConfig, renderPlayerScreen, type PlayerScreenOptions } from "./testing/renderPlayerScreen";
 
 function open(options: Partial<PlayerScreenOptions> = {}) {
@@ -192,6 +192,44 @@ describe("AudioPlayerScreen sleep timer", () => {
     expect(label()).toBe("Sleep timer");
     pick(undefined, "Ok");
     expect(label()).toBe("0 min : 2 sec");
+  });
+
+  it("counts on while the screen is closed, shows the time left when it opens again, and pauses at zero", async () => {
+    const { rig, advance, navigator, flush } = await open();
+    const closedFor = async (ms: number) => {
+      navigator.pop();
+      await flush();
+      await advance(ms);
+      void navigator.push(TEST_ROUTE);
+      await flush();
+    };
+    pick("30", "Ok");
+    await closedFor(10_000);
+    expect(rig.lastPlayer().playing).toBe(true);
+    expect(label()).toBe("0 min : 20 sec");
+    await closedFor(21_000);
+    expect(rig.lastPlayer().playing).toBe(false);
+    expect(label()).toBe("Sleep timer");
+    expect(button("Play")).toBeTruthy();
+  });
+
+  it.each([
+    ["a stop from the notification", (rig: AudioTestRig) => rig.handlerHolder.handler!.stopPlayback()],
+    ["another playlist starting", (rig: AudioTestRig) => rig.handlerHolder.replaceHandler(undefined)],
+  ])("ends at %s, and starts afresh with the next playlist", async (_case, end) => {
+    const { rig, advance, flush } = await open();
+    pick("5", "Ok");
+    const first = rig.lastPlayer();
+    await end(rig);
+    await flush();
+    await advance(10_000);
+    expect(first.calls.filter((call) => call === "pause")).toHaveLength(1);
+    fireEvent.click(within(screen.getByRole("list", { name: "Tracks" })).getAllByRole("button")[0]!);
+    await flush();
+    expect(rig.lastPlayer()).not.toBe(first);
+    expect(label()).toBe("Sleep timer");
+    pick("1", "Ok");
+    expect(label()).toBe("0 min : 1 sec");
   });
 
   it("stops counting on a press", async () => {

@@ -55,6 +55,29 @@ describe("AudioPlayerStateHolder starting a playlist", () => {
     expect(rig.routeStateHolder.state.value).toBe(TEST_ROUTE);
   });
 
+  it("disposes the process's stopped handler before making its own player, also when it never followed it", async () => {
+    // the platform has one audio output: the old player must be released before the next one exists
+    const releasedBeforeNext: boolean[] = [];
+    const rig: AudioTestRig = audioTestRig({
+      preparePlayer: (_player, index) => {
+        if (index > 0) releasedBeforeNext.push(rig.players.every((earlier) => earlier.released));
+      },
+    });
+    const items = mediaItems(3);
+    const { holder: first } = makeHolder(rig);
+    await first.startPlaylist(TEST_ROUTE, 1, items);
+    await rig.handlerHolder.handler!.stopPlayback();
+    first.close();
+    // the screen opened again after the stop has not attached to anything
+    const { holder: reopened } = makeHolder(rig);
+    await reopened.startPlaylist(TEST_ROUTE, 0, items);
+    await flushMicrotasks();
+    expect(releasedBeforeNext).toEqual([true]);
+    expect(rig.handlerHolder.handler?.player).toBe(rig.lastPlayer());
+    expect(rig.routeStateHolder.state.value).toBe(TEST_ROUTE);
+    expect(reopened.state).toMatchObject({ isActive: true, playing: true, currentIndex: 0 });
+  });
+
   it("shows the start error when the media-control service cannot start", async () => {
     const rig = audioTestRig();
     rig.mediaControl.failNextStart = new Error("no service");

@@ -64,6 +64,11 @@ export class AudioPlayerStateHolder extends StateHolder<AudioPlayerState> implem
     return this.handlerHolder?.handler;
   }
 
+  /** The process's holder of the running handler, also before this holder has attached to it. */
+  get sharedHandlerHolder(): AudioHandlerHolder {
+    return this.env.handlerHolder;
+  }
+
   /** Replaces fields of the state; nothing is emitted after `close`. */
   protected update(changes: Partial<AudioPlayerStateFields>): void {
     if (this.isClosed) return;
@@ -213,7 +218,9 @@ export class AudioPlayerStateHolder extends StateHolder<AudioPlayerState> implem
   }
 
   async initHandler(route: string, startIndex: number, items: readonly MediaItem[]): Promise<void> {
-    const previous = this.handlerHolder?.handler;
+    // The process's handler, also when this screen never attached to it (opened after a stop):
+    // the new player takes the audio over, so the old one must be disposed first.
+    const previous = this.env.handlerHolder.handler;
     if (previous) {
       await previous.stopPlayback();
       await previous.runCustomAction(CustomActionNames.dispose);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { RouteState, RouteStateHolder } from "../navigation/RouteState";
 import { FakeAudioPlayer } from "../platform/audioPlayer/fake";
-import { flushMicrotasks } from "../platform/clock/fake";
+import { FakeClock, flushMicrotasks } from "../platform/clock/fake";
 import { FakeAppLifecycle } from "../platform/lifecycle/fake";
 import type { MediaItem } from "../platform/mediaControl/MediaItem";
 import type { PlayerError } from "./PlayerError";
@@ -14,6 +14,7 @@ interface Started {
   readonly lifecycle: FakeAppLifecycle;
   readonly routes: RouteStateHolder;
   readonly errors: PlayerError[];
+  readonly clock: FakeClock;
 }
 
 async function startHandler(
@@ -26,11 +27,12 @@ async function startHandler(
   const lifecycle = new FakeAppLifecycle();
   const routes = new RouteStateHolder();
   routes.update(new RouteState("/audioplayer_x"));
-  const handler = new PlaylistAudioHandler(routes, startIndex, items, { createPlayer: () => player, lifecycle });
+  const clock = new FakeClock(0);
+  const handler = new PlaylistAudioHandler(routes, startIndex, items, { createPlayer: () => player, lifecycle, clock });
   const errors: PlayerError[] = [];
   handler.errorStream.subscribe((error) => errors.push(error));
   await handler.started;
-  return { handler, player, lifecycle, routes, errors };
+  return { handler, player, lifecycle, routes, errors, clock };
 }
 
 describe("PlaylistAudioHandler loading the playlist", () => {
@@ -185,6 +187,36 @@ describe("PlaylistAudioHandler stop and dispose", () => {
     expect(routes.state.value).toBe("stopped");
     expect(player.released).toBe(true);
     expect(handler.isDisposed).toBe(true);
+  });
+});
+
+describe("PlaylistAudioHandler sleep timer", () => {
+  it("pauses its player on the tick after zero", async () => {
+    const { handler, player, clock } = await startHandler();
+    await handler.play();
+    handler.sleepTimer.pick(2000);
+    handler.sleepTimer.start();
+    await clock.advance(2000);
+    expect(player.playing).toBe(true);
+    await clock.advance(1000);
+    expect(player.playing).toBe(false);
+    expect(handler.sleepTimer.state.running).toBe(false);
+  });
+
+  it.each([
+    ["a stop (the playlist is no longer the active one)", (handler: PlaylistAudioHandler) => handler.stopPlayback()],
+    ["a dispose (another playlist replaced it)", (handler: PlaylistAudioHandler) => handler.runCustomAction("dispose")],
+  ])("ends at %s, and its pause never comes", async (_case, end) => {
+    const { handler, player, clock } = await startHandler();
+    handler.sleepTimer.pick(5000);
+    handler.sleepTimer.start();
+    await clock.advance(1000);
+    await end(handler);
+    expect(handler.sleepTimer.state.running).toBe(false);
+    expect(clock.pendingDelays).toEqual([]);
+    const pauses = player.calls.filter((c) => c === "pause").length;
+    await clock.advance(10_000);
+    expect(player.calls.filter((c) => c === "pause")).toHaveLength(pauses);
   });
 });
 

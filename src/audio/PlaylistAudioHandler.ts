@@ -2,6 +2,7 @@ import type { Subscription } from "rxjs";
 import { setActivePlayer, type RouteStateHolder } from "../navigation/RouteState";
 import { ConcatenatingAudioSource, UriAudioSource } from "../platform/audioPlayer/ConcatenatingAudioSource";
 import type { AudioPlayer, LoopMode } from "../platform/audioPlayer/types";
+import type { Clock } from "../platform/clock/types";
 import type { AppLifecycle, AppLifecycleState } from "../platform/lifecycle/types";
 import { CustomActionExtras, CustomActionNames, type CustomActionExtrasMap } from "../platform/mediaControl/customActions";
 import { MediaControls } from "../platform/mediaControl/MediaControl";
@@ -13,11 +14,14 @@ import {
 } from "../platform/mediaControl/PlaybackState";
 import { AudioHandlerBase } from "./AudioHandlerBase";
 import { PlayerError, PlayerErrors } from "./PlayerError";
+import { SleepTimer } from "./SleepTimer";
 
 /** What the handler needs of the platform. */
 export interface PlaylistHandlerPlatform {
   readonly createPlayer: () => AudioPlayer;
   readonly lifecycle: AppLifecycle;
+  /** The sleep timer's ticks. */
+  readonly clock: Clock;
 }
 
 /** Tries of other start indices after the playlist could not be set at the wanted one. */
@@ -61,6 +65,11 @@ export class PlaylistAudioHandler extends AudioHandlerBase {
   private disposed = false;
   /** Settles when the start-up sequence has run. */
   readonly started: Promise<void>;
+  /**
+   * The sleep timer of this playlist: it outlives the player screen, pauses this handler's player
+   * at zero, and ends when the playlist stops or another one replaces it.
+   */
+  readonly sleepTimer: SleepTimer;
 
   constructor(routeStateHolder: RouteStateHolder, startIndex: number, items: readonly MediaItem[], platform: PlaylistHandlerPlatform) {
     super();
@@ -71,6 +80,9 @@ export class PlaylistAudioHandler extends AudioHandlerBase {
     this.startIndex = startIndex;
     this.routeStateHolder = routeStateHolder;
     this.lifecycle = platform.lifecycle;
+    this.sleepTimer = new SleepTimer(platform.clock, () => {
+      void this.pause();
+    });
     this.started = this.startHandler();
   }
 
@@ -186,6 +198,7 @@ export class PlaylistAudioHandler extends AudioHandlerBase {
   async stopPlayback(): Promise<void> {
     // A disposed handler has nothing left to stop; replacing it must not write the route again.
     if (this.disposed) return;
+    this.sleepTimer.cancel();
     setActivePlayer(this.routeStateHolder, "stopped");
     if (this.player.playing) await this.player.pause();
     await this.player.seek(0);
@@ -277,6 +290,7 @@ export class PlaylistAudioHandler extends AudioHandlerBase {
   private async dispose(): Promise<void> {
     if (this.disposed) return;
     this.disposed = true;
+    this.sleepTimer.close();
     // Cancelled before the release, so no stream of a released player reaches the handler.
     this.currentIndexSubscription?.unsubscribe();
     this.sequenceSubscription?.unsubscribe();

@@ -23,7 +23,8 @@ export class SleepTimerState {
 
 /**
  * The sleep timer's countdown: ticks every second, and on the first tick after reaching zero it
- * stops and calls `onElapsed` (the player pauses).
+ * stops and calls `onElapsed` (the player pauses). It belongs to one running handler, so it goes
+ * on while no player screen is open; once closed (the handler was disposed) it does nothing.
  */
 export class SleepTimer extends StateHolder<SleepTimerState> {
   private handle: TimerHandle | undefined;
@@ -37,10 +38,12 @@ export class SleepTimer extends StateHolder<SleepTimerState> {
 
   /** Stores a duration picked in the sheet; a running countdown is not changed by it. */
   pick(remainingMs: number): void {
+    if (this.isClosed) return;
     this.emit(new SleepTimerState(Math.max(0, remainingMs), this.state.running));
   }
 
   start(): void {
+    if (this.isClosed) return;
     this.stopTicking();
     this.emit(new SleepTimerState(this.state.remaining, true));
     this.schedule();
@@ -48,11 +51,11 @@ export class SleepTimer extends StateHolder<SleepTimerState> {
 
   cancel(): void {
     this.stopTicking();
-    if (this.state.running) this.emit(new SleepTimerState(this.state.remaining, false));
+    if (this.state.running && !this.isClosed) this.emit(new SleepTimerState(this.state.remaining, false));
   }
 
   override close(): void {
-    this.stopTicking();
+    this.cancel();
     super.close();
   }
 

@@ -1,5 +1,4 @@
-import { useEffect, useState, type ReactNode } from "react";
-import { usePlatform } from "../platform/PlatformContext";
+import { useState, type ReactNode } from "react";
 import { HolderBuilder } from "../state/HolderBuilder";
 import { useScoped } from "../state/scope";
 import { useHolderState } from "../state/useHolderState";
@@ -7,7 +6,7 @@ import { BottomSheet } from "../ui/BottomSheet";
 import { Icon } from "../ui/Icon";
 import type { AudioPlayerState } from "./AudioPlayerState";
 import { DurationPicker } from "./DurationPicker";
-import { SleepTimer } from "./SleepTimer";
+import { SleepTimerState, type SleepTimer } from "./SleepTimer";
 import styles from "./SleepTimerButton.module.css";
 import { TrackListPlayerStateHolder } from "./TrackListPlayerStateHolder";
 import { usePlayerColorsContext } from "./usePlayerColors";
@@ -15,32 +14,32 @@ import { usePlayerColorsContext } from "./usePlayerColors";
 export const SLEEP_TIMER_IDLE_ICON = 0xe42f;
 export const SLEEP_TIMER_RUNNING_ICON = 0xe139;
 
+const IDLE = new SleepTimerState(0, false);
+
 const activeChanged = (previous: AudioPlayerState, next: AudioPlayerState): boolean => previous.isActive !== next.isActive;
 
-/** Pauses the player when its countdown has run out; counts down on its label meanwhile. */
+/**
+ * The sleep timer of the running playlist while this screen is the active player: it counts down
+ * on its label and pauses the player at zero, also while no player screen is open.
+ */
 export function SleepTimerButton(): ReactNode {
   const holder = useScoped(TrackListPlayerStateHolder);
+  // followed here, so that a new playlist's own timer replaces the stopped one's
+  const handler = useHolderState(holder.sharedHandlerHolder);
   return (
     <HolderBuilder holder={holder} buildWhen={activeChanged}>
-      {(state) => <SleepTimerControl isActive={state.isActive} holder={holder} />}
+      {(state) => {
+        const timer = state.isActive ? handler?.sleepTimer : undefined;
+        return timer === undefined ? <SleepTimerFace state={IDLE} enabled={false} onPress={() => undefined} /> : <SleepTimerControl timer={timer} />;
+      }}
     </HolderBuilder>
   );
 }
 
-function SleepTimerControl({ isActive, holder }: { readonly isActive: boolean; readonly holder: TrackListPlayerStateHolder }): ReactNode {
-  const { clock } = usePlatform();
-  const colors = usePlayerColorsContext();
-  const [timer] = useState(() => new SleepTimer(clock, () => holder.pausePlayback()));
+function SleepTimerControl({ timer }: { readonly timer: SleepTimer }): ReactNode {
   const timerState = useHolderState(timer);
   const [picking, setPicking] = useState(false);
   const [pickerKey, setPickerKey] = useState(0);
-
-  // not the active player any more (a stop from the notification): the countdown ends
-  useEffect(() => {
-    if (!isActive) timer.cancel();
-  }, [isActive, timer]);
-  // leaving the screen ends the countdown
-  useEffect(() => () => timer.cancel(), [timer]);
 
   const press = () => {
     if (timerState.running) {
@@ -53,19 +52,7 @@ function SleepTimerControl({ isActive, holder }: { readonly isActive: boolean; r
 
   return (
     <>
-      <button
-        type="button"
-        className={styles.button}
-        style={{ borderColor: colors.outline }}
-        disabled={!isActive}
-        data-testid="sleep-timer"
-        onClick={press}
-      >
-        <Icon codePoint={timerState.running ? SLEEP_TIMER_RUNNING_ICON : SLEEP_TIMER_IDLE_ICON} size={18} />
-        <span className={styles.label} data-testid="sleep-timer-label">
-          {timerState.label}
-        </span>
-      </button>
+      <SleepTimerFace state={timerState} enabled onPress={press} />
       <BottomSheet open={picking} label="Sleep timer" onDismiss={() => setPicking(false)}>
         <div className={styles.sheet}>
           {picking ? <DurationPicker key={pickerKey} onChange={(milliseconds) => timer.pick(milliseconds)} /> : null}
@@ -87,5 +74,25 @@ function SleepTimerControl({ isActive, holder }: { readonly isActive: boolean; r
         </div>
       </BottomSheet>
     </>
+  );
+}
+
+function SleepTimerFace({
+  state,
+  enabled,
+  onPress,
+}: {
+  readonly state: SleepTimerState;
+  readonly enabled: boolean;
+  readonly onPress: () => void;
+}): ReactNode {
+  const colors = usePlayerColorsContext();
+  return (
+    <button type="button" className={styles.button} style={{ borderColor: colors.outline }} disabled={!enabled} data-testid="sleep-timer" onClick={onPress}>
+      <Icon codePoint={state.running ? SLEEP_TIMER_RUNNING_ICON : SLEEP_TIMER_IDLE_ICON} size={18} />
+      <span className={styles.label} data-testid="sleep-timer-label">
+        {state.label}
+      </span>
+    </button>
   );
 }

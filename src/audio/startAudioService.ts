@@ -6,13 +6,13 @@ import { PlaylistAudioHandler } from "./PlaylistAudioHandler";
 
 /** Starts the media-control service with a new handler for `items`; fails when the service cannot start. */
 export function startAudioService(
-  env: Pick<AudioEnvironment, "applicationId" | "mediaControl" | "createPlayer" | "lifecycle">,
+  env: Pick<AudioEnvironment, "applicationId" | "mediaControl" | "createPlayer" | "lifecycle" | "clock">,
   routeStateHolder: RouteStateHolder,
   startIndex: number,
   items: readonly MediaItem[],
 ): Promise<PlaylistAudioHandler> {
   return env.mediaControl.start(
-    () => new PlaylistAudioHandler(routeStateHolder, startIndex, items, { createPlayer: env.createPlayer, lifecycle: env.lifecycle }),
+    () => new PlaylistAudioHandler(routeStateHolder, startIndex, items, { createPlayer: env.createPlayer, lifecycle: env.lifecycle, clock: env.clock }),
     audioServiceConfig(env.applicationId),
   );
 }

@@ -1,4 +1,4 @@
-import { BehaviorSubject, filter, firstValueFrom } from "rxjs";
+import { BehaviorSubject, filter, firstValueFrom, Subject } from "rxjs";
 import type { CustomActionExtrasMap } from "./customActions";
 import type { MediaItem } from "./MediaItem";
 import {
@@ -15,6 +15,7 @@ export abstract class BaseAudioHandler implements AudioHandler {
   readonly playbackState = new BehaviorSubject<PlaybackState>(defaultPlaybackState);
   readonly queue = new BehaviorSubject<readonly MediaItem[]>([]);
   readonly mediaItem = new BehaviorSubject<MediaItem | undefined>(undefined);
+  readonly stopped = new Subject<void>();
 
   abstract play(): Promise<void>;
   abstract pause(): Promise<void>;
@@ -43,9 +44,13 @@ export abstract class BaseAudioHandler implements AudioHandler {
     return Promise.resolve();
   }
 
-  /** Publishes the current state with processing state idle; completes once the published state is idle. */
+  /**
+   * Publishes the current state with processing state idle and tells the media controls that the
+   * session is over; completes once the published state is idle.
+   */
   protected baseStop(): Promise<void> {
     this.playbackState.next(copyPlaybackState(this.playbackState.value, { processingState: "idle" }));
+    this.stopped.next();
     return firstValueFrom(this.playbackState.pipe(filter((state) => state.processingState === "idle"))).then(() => undefined);
   }
 }

@@ -1,4 +1,4 @@
-import type { BehaviorSubject } from "rxjs";
+import type { BehaviorSubject, Observable } from "rxjs";
 import type { AudioServiceConfig } from "./AudioServiceConfig";
 import type { CustomActionExtrasMap } from "./customActions";
 import type { MediaItem } from "./MediaItem";
@@ -9,6 +9,11 @@ export interface AudioHandler {
   readonly playbackState: BehaviorSubject<PlaybackState>;
   readonly queue: BehaviorSubject<readonly MediaItem[]>;
   readonly mediaItem: BehaviorSubject<MediaItem | undefined>;
+  /**
+   * Tells of each stop step: the media controls then show nothing and send nothing to the
+   * handler until its playback leaves the idle state again.
+   */
+  readonly stopped: Observable<void>;
 
   play(): Promise<void>;
   pause(): Promise<void>;

@@ -33,6 +33,10 @@ class RecordingHandler extends BaseAudioHandler {
   show(changes: Partial<PlaybackState>): void {
     this.playbackState.next(copyPlaybackState(this.playbackState.value, changes));
   }
+
+  stop(): Promise<void> {
+    return this.baseStop();
+  }
 }
 
 class FakeSession {
@@ -46,8 +50,13 @@ class FakeSession {
     this.handlers.set(action, handler);
     if (handler) this.handlerSets++;
   }
-  setPositionState(state: MediaPositionState): void {
-    this.positions.push(state);
+  setPositionState(state?: MediaPositionState): void {
+    if (state === undefined) this.positions.length = 0;
+    else this.positions.push(state);
+  }
+
+  get offered(): MediaSessionAction[] {
+    return [...this.handlers].flatMap(([action, handler]) => (handler ? [action] : []));
   }
   press(action: MediaSessionAction, details: Partial<MediaSessionActionDetails> = {}): void {
     this.handlers.get(action)?.({ action, ...details });
@@ -123,6 +132,58 @@ describe("MediaSessionBridge", () => {
     expect(session.metadata).toBeNull();
     expect(next.calls).toEqual(["next"]);
     expect(handler.calls).toEqual([]);
+  });
+});
+
+describe("MediaSessionBridge after a stop", () => {
+  function stoppedWhilePlaying() {
+    const parts = connected();
+    parts.handler.mediaItem.next({ id: "asset:///a", title: "1. Al Fatihah", album: "" });
+    parts.handler.show({ playing: true, processingState: "ready", updatePosition: 1000, duration: 5000 });
+    return parts;
+  }
+
+  it("shows nothing on the lock screen and offers no action there", async () => {
+    const { session, handler } = stoppedWhilePlaying();
+    expect(session.offered).toHaveLength(8);
+    handler.show({ playing: false });
+    await handler.stop();
+    expect(session.metadata).toBeNull();
+    expect(session.playbackState).toBe("none");
+    expect(session.positions).toEqual([]);
+    // this browser cannot take "seekto" away; pressed, it reaches nothing
+    expect(session.offered).toEqual(["seekto"]);
+    for (const action of ["play", "nexttrack", "seekforward"] as const) session.press(action);
+    session.press("seekto", { seekTime: 1 });
+    expect(handler.calls).toEqual([]);
+    // the stopped handler's later publications stay off the lock screen
+    handler.mediaItem.next({ id: "asset:///b", title: "2. An Naba'", album: "" });
+    handler.show({ updatePosition: 0 });
+    expect(session.metadata).toBeNull();
+    expect(session.offered).toEqual(["seekto"]);
+  });
+
+  it.each([
+    ["the stopped handler plays again", (parts: ReturnType<typeof connected>) => parts.handler.show({ playing: true, processingState: "loading" })],
+    [
+      "a new handler is connected",
+      (parts: ReturnType<typeof connected>) => {
+        const next = new RecordingHandler();
+        next.mediaItem.next({ id: "asset:///a", title: "1. Al Fatihah", album: "" });
+        parts.bridge.connect(next);
+        next.show({ playing: true, processingState: "ready" });
+        return next;
+      },
+    ],
+  ])("shows the session again when %s", async (_case, restart) => {
+    const parts = stoppedWhilePlaying();
+    await parts.handler.stop();
+    const playing = restart(parts) ?? parts.handler;
+    expect(parts.session.metadata?.title).toBe("1. Al Fatihah");
+    expect(parts.session.playbackState).toBe("playing");
+    expect(parts.session.offered).toHaveLength(8);
+    parts.session.press("pause");
+    expect(playing.calls).toEqual(["pause"]);
   });
 });
 

@@ -21,12 +21,15 @@ const ACTIONS: readonly MediaSessionAction[] = [
 
 /**
  * Shows one handler's current item and playback state through the Media Session API and sends
- * the lock screen's and headset's requests to it.
+ * the lock screen's and headset's requests to it. A stop ends the session: the lock screen shows
+ * nothing and offers no action until the handler plays again or another one is connected.
  */
 export class MediaSessionBridge {
   private subscription: Subscription | undefined;
   private handler: AudioHandler | undefined;
   private wasPlaying = false;
+  /** False from a stop until the handler's playback leaves the idle state. */
+  private live = false;
 
   constructor(
     private readonly session: MediaSession | undefined,
@@ -39,10 +42,12 @@ export class MediaSessionBridge {
     this.disconnect();
     this.handler = handler;
     this.wasPlaying = false;
+    this.live = true;
     this.setActionHandlers(handler);
     const subscription = new Subscription();
     subscription.add(handler.mediaItem.subscribe((item) => this.showItem(item)));
     subscription.add(handler.playbackState.subscribe((state) => this.showState(state)));
+    subscription.add(handler.stopped.subscribe(() => this.endSession()));
     this.subscription = subscription;
   }
 
@@ -51,11 +56,31 @@ export class MediaSessionBridge {
     this.subscription = undefined;
     if (this.handler === undefined) return;
     this.handler = undefined;
+    this.removeActionHandlers();
+  }
+
+  /** Nothing on the lock screen, and no action that could make the stopped handler play. */
+  private endSession(): void {
+    if (!this.live) return;
+    this.live = false;
+    this.wasPlaying = false;
+    this.removeActionHandlers();
+    if (!this.session) return;
+    this.session.metadata = null;
+    this.session.playbackState = "none";
+    try {
+      this.session.setPositionState();
+    } catch (error) {
+      this.log.log(`Media session position not cleared: ${String(error)}`);
+    }
+  }
+
+  private removeActionHandlers(): void {
     for (const action of ACTIONS) this.trySetActionHandler(action, null);
   }
 
   private showItem(item: MediaItem | undefined): void {
-    if (!this.session) return;
+    if (!this.session || !this.live) return;
     if (item === undefined) {
       this.session.metadata = null;
       return;
@@ -76,8 +101,15 @@ export class MediaSessionBridge {
   }
 
   private showState(state: PlaybackState): void {
-    if (!this.session) return;
     const handler = this.handler;
+    if (!this.live) {
+      // the stopped handler plays again: its session comes back with its current item
+      if (state.processingState === "idle" || !handler) return;
+      this.live = true;
+      this.setActionHandlers(handler);
+      this.showItem(handler.mediaItem.value);
+    }
+    if (!this.session) return;
     const playing = state.playing && state.processingState !== "completed";
     this.session.playbackState = state.processingState === "idle" && !state.playing ? "none" : playing ? "playing" : "paused";
     // Some browsers drop the action handlers when playback starts.
@@ -101,6 +133,8 @@ export class MediaSessionBridge {
 
   private setActionHandlers(handler: AudioHandler): void {
     const run = (action: string, step: () => Promise<void>) => () => {
+      // a browser may keep an action that could not be taken away
+      if (!this.live || this.handler !== handler) return;
       step().catch((error: unknown) => this.log.log(`Media session action ${action} failed: ${String(error)}`));
     };
     this.trySetActionHandler("play", run("play", () => handler.play()));
