@@ -293,6 +293,122 @@ test.describe("product images", () => {
     await expect.poll(() => shownSlide(store)).toBe(1);
   });
 
+  /** What a started view transition captured: each named element, before and after the change. */
+  interface CapturedElement {
+    readonly name: string;
+    readonly screen: "carousel" | "gallery" | "other";
+    readonly label: string | null;
+  }
+  interface StartedTransition {
+    readonly before: readonly CapturedElement[];
+    after: readonly CapturedElement[] | null;
+  }
+
+  /** Records every view transition the page starts, with the named elements on both sides. */
+  async function recordViewTransitions(page: Page): Promise<() => Promise<readonly StartedTransition[]>> {
+    await page.addInitScript(() => {
+      const started: unknown[] = [];
+      (window as unknown as { __viewTransitions: unknown[] }).__viewTransitions = started;
+      const original = Document.prototype.startViewTransition;
+      if (typeof original !== "function") return;
+      const named = () =>
+        [...document.body.querySelectorAll("*")]
+          .filter((element) => getComputedStyle(element).viewTransitionName !== "none")
+          .map((element) => ({
+            name: getComputedStyle(element).viewTransitionName,
+            screen: element.closest('[data-testid="product-gallery"]') ? "gallery" : element.closest('[data-testid="product-carousel"]') ? "carousel" : "other",
+            label: element.closest("[aria-label]")?.getAttribute("aria-label") ?? null,
+          }));
+      Document.prototype.startViewTransition = function (this: Document, update?: Parameters<Document["startViewTransition"]>[0]) {
+        const record: { before: unknown[]; after: unknown[] | null } = { before: named(), after: null };
+        started.push(record);
+        const transition = original.call(this, update);
+        void transition.updateCallbackDone.then(() => {
+          record.after = named();
+        });
+        return transition;
+      };
+    });
+    return () => page.evaluate(() => (window as unknown as { __viewTransitions: StartedTransition[] }).__viewTransitions);
+  }
+
+  test("the picture moves between the carousel and the gallery in a view transition, both ways", async ({ page }) => {
+    const transitions = await recordViewTransitions(page);
+    const store = new StoreApp(page);
+    await store.start();
+    await store.openFromSearch("travel", mug);
+    await store.product().getByRole("button", { name: "Show image 2" }).click();
+    await expect(store.carousel()).toHaveAttribute("data-current-index", "1");
+
+    await store.carousel().getByRole("button", { name: "Image 2 of 4" }).click();
+    const gallery = page.getByTestId("product-gallery");
+    await expect(gallery).toBeVisible();
+    await expect.poll(async () => (await transitions()).at(-1)?.after ?? null).not.toBeNull();
+    const [opening] = await transitions();
+    const name = opening?.before[0]?.name ?? "";
+    expect(name).toMatch(/^hero-/);
+    expect(opening).toEqual({
+      before: [{ name, screen: "carousel", label: "Image 2 of 4" }],
+      after: [{ name, screen: "gallery", label: "Image 2 of 4" }],
+    });
+
+    // a tap on the picture closes the gallery, the picture moving back
+    await gallery.getByRole("img", { name: "Image 2 of 4" }).click();
+    await expect(gallery).toHaveCount(0);
+    await expect.poll(async () => (await transitions()).length).toBe(2);
+    await expect.poll(async () => (await transitions())[1]?.after ?? null).not.toBeNull();
+    expect((await transitions())[1]).toEqual({
+      before: [{ name, screen: "gallery", label: "Image 2 of 4" }],
+      after: [{ name, screen: "carousel", label: "Image 2 of 4" }],
+    });
+
+    // so does the browser's back button
+    await store.carousel().getByRole("button", { name: "Image 2 of 4" }).click();
+    await expect(gallery).toBeVisible();
+    await store.back();
+    await expect(gallery).toHaveCount(0);
+    await expect.poll(async () => (await transitions()).length).toBe(4);
+    await expect.poll(async () => (await transitions())[3]?.after ?? null).not.toBeNull();
+    expect((await transitions())[3]).toEqual({
+      before: [{ name, screen: "gallery", label: "Image 2 of 4" }],
+      after: [{ name, screen: "carousel", label: "Image 2 of 4" }],
+    });
+    await expect(store.product().getByRole("heading", { name: mug })).toBeVisible();
+    // once it has moved, no element keeps the name
+    await expect
+      .poll(() => page.evaluate(() => [...document.body.querySelectorAll("*")].filter((element) => getComputedStyle(element).viewTransitionName !== "none").length))
+      .toBe(0);
+  });
+
+  for (const [setting, prepare] of [
+    ["under reduced motion", (page: Page) => page.emulateMedia({ reducedMotion: "reduce" })],
+    [
+      "where the browser has no view transitions",
+      (page: Page) =>
+        page.addInitScript(() => {
+          delete (Document.prototype as Partial<Document>).startViewTransition;
+        }),
+    ],
+  ] as const) {
+    test(`the gallery opens and closes in a plain cut ${setting}`, async ({ page }) => {
+      const transitions = await recordViewTransitions(page);
+      await prepare(page);
+      const store = new StoreApp(page);
+      await store.start();
+      await store.openFromSearch("travel", mug);
+      await store.carousel().getByRole("button", { name: "Image 1 of 4" }).click();
+      const gallery = page.getByTestId("product-gallery");
+      await expect(gallery).toBeVisible();
+      await gallery.getByRole("img", { name: "Image 1 of 4" }).click();
+      await expect(gallery).toHaveCount(0);
+      await store.carousel().getByRole("button", { name: "Image 1 of 4" }).click();
+      await expect(gallery).toBeVisible();
+      await store.back();
+      await expect(gallery).toHaveCount(0);
+      expect(await transitions()).toEqual([]);
+    });
+  }
+
   test("a second visit shows the images from the disk cache, without asking the shop", async ({ page, shop }) => {
     const store = new StoreApp(page);
     await store.start();
