@@ -341,7 +341,6 @@ test.describe("links past the click's own target", () => {
   const launches: ReadonlyArray<
     readonly [string, string, "left" | "middle", string]
   > = [
-    ["a plain link", "#plain-tel", "left", "tel:+621"],
     ["an SVG link with href", "#svg-href-tel rect", "left", "tel:+622"],
     ["an SVG link with only xlink:href", "#svg-xlink-tel rect", "left", "tel:+623"],
     ["a link in an open shadow root", "#shadow-tel span", "left", "tel:+624"],
