@@ -334,45 +334,41 @@ test.describe("product images", () => {
 
   test("the picture moves between the carousel and the gallery in a view transition, both ways", async ({ page }) => {
     const transitions = await recordViewTransitions(page);
+    /** The `count`-th transition, once its change has been made. */
+    const settled = async (count: number): Promise<StartedTransition | undefined> => {
+      await expect.poll(async () => (await transitions()).length).toBe(count);
+      await expect.poll(async () => (await transitions())[count - 1]?.after ?? null).not.toBeNull();
+      return (await transitions())[count - 1];
+    };
     const store = new StoreApp(page);
     await store.start();
     await store.openFromSearch("travel", mug);
     await store.product().getByRole("button", { name: "Show image 2" }).click();
     await expect(store.carousel()).toHaveAttribute("data-current-index", "1");
-
-    await store.carousel().getByRole("button", { name: "Image 2 of 4" }).click();
     const gallery = page.getByTestId("product-gallery");
+    const picture = "Image 2 of 4";
+
+    await store.carousel().getByRole("button", { name: picture }).click();
     await expect(gallery).toBeVisible();
-    await expect.poll(async () => (await transitions()).at(-1)?.after ?? null).not.toBeNull();
-    const [opening] = await transitions();
+    const opening = await settled(1);
     const name = opening?.before[0]?.name ?? "";
     expect(name).toMatch(/^hero-/);
-    expect(opening).toEqual({
-      before: [{ name, screen: "carousel", label: "Image 2 of 4" }],
-      after: [{ name, screen: "gallery", label: "Image 2 of 4" }],
-    });
+    const opens = { before: [{ name, screen: "carousel", label: picture }], after: [{ name, screen: "gallery", label: picture }] };
+    const closes = { before: opens.after, after: opens.before };
+    expect(opening).toEqual(opens);
 
     // a tap on the picture closes the gallery, the picture moving back
-    await gallery.getByRole("img", { name: "Image 2 of 4" }).click();
+    await gallery.getByRole("img", { name: picture }).click();
     await expect(gallery).toHaveCount(0);
-    await expect.poll(async () => (await transitions()).length).toBe(2);
-    await expect.poll(async () => (await transitions())[1]?.after ?? null).not.toBeNull();
-    expect((await transitions())[1]).toEqual({
-      before: [{ name, screen: "gallery", label: "Image 2 of 4" }],
-      after: [{ name, screen: "carousel", label: "Image 2 of 4" }],
-    });
+    expect(await settled(2)).toEqual(closes);
 
     // so does the browser's back button
-    await store.carousel().getByRole("button", { name: "Image 2 of 4" }).click();
+    await store.carousel().getByRole("button", { name: picture }).click();
     await expect(gallery).toBeVisible();
+    expect(await settled(3)).toEqual(opens);
     await store.back();
     await expect(gallery).toHaveCount(0);
-    await expect.poll(async () => (await transitions()).length).toBe(4);
-    await expect.poll(async () => (await transitions())[3]?.after ?? null).not.toBeNull();
-    expect((await transitions())[3]).toEqual({
-      before: [{ name, screen: "gallery", label: "Image 2 of 4" }],
-      after: [{ name, screen: "carousel", label: "Image 2 of 4" }],
-    });
+    expect(await settled(4)).toEqual(closes);
     await expect(store.product().getByRole("heading", { name: mug })).toBeVisible();
     // once it has moved, no element keeps the name
     await expect
