@@ -3,9 +3,10 @@ import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { demoStorefrontPlugin } from "./tools/vite/demoStorefrontPlugin.ts";
 import { packagedAssetsPlugin } from "./tools/vite/packagedAssetsPlugin.ts";
+import { settingsCheckPlugin } from "./tools/vite/settingsCheckPlugin.ts";
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), packagedAssetsPlugin(), demoStorefrontPlugin()],
+  plugins: [react(), settingsCheckPlugin(), packagedAssetsPlugin(), demoStorefrontPlugin()],
   base: "/",
   build: {
     outDir: mode === "e2e" ? "dist-e2e" : mode === "demo" ? "dist-demo" : "dist",

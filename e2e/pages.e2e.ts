@@ -292,6 +292,144 @@ test.describe("HTML page screen", () => {
   });
 });
 
+/**
+ * A page whose links the router sees only by looking past the click's own target: SVG links
+ * (`href`, or only `xlink:href`), a link inside an open shadow root (the click's target is its
+ * host), and links under a closed shadow root, which no listener outside can see at all.
+ */
+function linkKindsPage(): string {
+  const notes = `quilletv3://${page1.slice(1)}/notes.html`;
+  const audio = `quilletV3://${audioRoute.slice(1)}`;
+  return `<!doctype html>
+<html><head><meta charset="utf-8"><title>Link kinds</title>
+<style>a, svg { display: block; margin: 12px; font-size: 20px; }</style></head>
+<body>
+<h1 id="page-title">Link kinds</h1>
+<a id="plain-tel" href="tel:+621">plain</a>
+<a id="plain-notes" href="${notes}">plain to notes</a>
+<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="300" height="140">
+  <a id="svg-href-tel" href="tel:+622"><rect width="120" height="60" fill="#206150" /></a>
+  <a id="svg-xlink-tel" xlink:href="tel:+623"><rect x="150" width="120" height="60" fill="#614320" /></a>
+  <a id="svg-xlink-audio" xlink:href="${audio}"><rect y="75" width="120" height="60" fill="#203a61" /></a>
+</svg>
+<div id="open-host"><template shadowrootmode="open">
+  <a id="shadow-tel" href="tel:+624"><span>in an open shadow root</span></a>
+  <a id="shadow-notes" href="${notes}">notes from an open shadow root</a>
+</template></div>
+<div id="closed-host"><template shadowrootmode="closed">
+  <a href="notes.html" style="display: block; margin: 12px; font-size: 20px;">in a closed shadow root</a>
+</template></div>
+</body></html>`;
+}
+
+test.describe("links past the click's own target", () => {
+  const fixturePath = `${folder1}/1.Al_Fatihah.html`;
+
+  async function openLinkKinds(page: Page) {
+    // served in place of the page's own file, which the packaged-file list names
+    await page.route(`**/${fixturePath}`, (route) =>
+      route.fulfill({ contentType: "text/html", body: linkKindsPage() }),
+    );
+    const opened = await openPage(page, page1);
+    await opened.web.expectShows(fixturePath);
+    await expect(opened.web.frame.locator("#page-title")).toHaveText(
+      "Link kinds",
+    );
+    return opened;
+  }
+
+  const launches: ReadonlyArray<
+    readonly [string, string, "left" | "middle", string]
+  > = [
+    ["an SVG link with href", "#svg-href-tel rect", "left", "tel:+622"],
+    ["an SVG link with only xlink:href", "#svg-xlink-tel rect", "left", "tel:+623"],
+    ["a link in an open shadow root", "#shadow-tel span", "left", "tel:+624"],
+    ["a middle-click on a link", "#plain-tel", "middle", "tel:+621"],
+    ["a middle-click on an SVG link", "#svg-xlink-tel rect", "middle", "tel:+623"],
+  ];
+  for (const [kind, selector, button, launched] of launches) {
+    test(`${kind} is routed: an external link is launched and the frame stays`, async ({
+      page,
+    }) => {
+      const { stack, web } = await openLinkKinds(page);
+      await web.frame.locator(selector).click({ button });
+      await expect.poll(() => stack.launches()).toEqual([launched]);
+      await stack.expectDepth(2);
+      await web.expectShows(fixturePath);
+      await expect(web.host).toHaveAttribute("data-history-length", "1");
+    });
+  }
+
+  const appLinks: ReadonlyArray<
+    readonly [string, string, "left" | "middle", string]
+  > = [
+    ["an SVG link with only xlink:href", "#svg-xlink-audio rect", "left", audioRoute],
+    ["a link in an open shadow root", "#shadow-notes", "left", ""],
+    ["a middle-click on an app link", "#plain-notes", "middle", ""],
+  ];
+  for (const [kind, selector, button, route] of appLinks) {
+    test(`${kind} to an app route opens its screen, as a tap does`, async ({
+      page,
+    }) => {
+      const { stack, web } = await openLinkKinds(page);
+      await web.frame.locator(selector).click({ button });
+      await stack.expectDepth(3);
+      await expect(stack.top).toHaveAttribute("data-route", route);
+      if (route === "") await web.expectShows(`${folder1}/notes.html`);
+    });
+  }
+
+  test("a move the page starts by itself is held back and routed as a link: the page becomes an entry of its own", async ({
+    page,
+    devLog,
+  }) => {
+    const { stack, web } = await openLinkKinds(page);
+    const historyLength = await page.evaluate(() => history.length);
+    // no listener outside a closed shadow root sees its link
+    await web.frame.locator("#closed-host").click();
+    await web.expectShows(`${folder1}/notes.html`);
+    await expect(web.host).toHaveAttribute(
+      "data-current-url",
+      new URL(`/${folder1}/notes.html`, page.url()).href,
+    );
+    await expect(web.host).toHaveAttribute("data-history-length", "2");
+    expect(await page.evaluate(() => history.length)).toBe(historyLength);
+    expect(devLog.lines()).toContain(
+      `Held back a move of the page to ${new URL(`/${folder1}/notes.html`, page.url()).href}`,
+    );
+    await stack.expectDepth(2);
+    // back steps to the page it came from, as after a followed link, then leaves the screen
+    await page.goBack();
+    await web.expectShows(fixturePath);
+    await expect(web.host).toHaveAttribute("data-history-index", "0");
+    await stack.expectDepth(2);
+    await page.goBack();
+    await stack.expectDepth(1);
+  });
+
+  test("a load of a packaged page that the web view did not start is not taken as its own", async ({
+    page,
+    devLog,
+  }) => {
+    const { stack, web } = await openLinkKinds(page);
+    const handle = await stack.top.locator("iframe").elementHandle();
+    const frame = await handle?.contentFrame();
+    if (frame == null) throw new Error("the web view has no frame");
+    // moved from outside the page, so nothing in the page could hold it back
+    await frame.goto(new URL(`/${folder1}/notes.html`, page.url()).href);
+    await expect(web.host).toHaveAttribute(
+      "data-current-url",
+      new URL(`/${folder1}/notes.html`, page.url()).href,
+    );
+    await expect(web.host).toHaveAttribute("data-history-length", "2");
+    await web.expectShows(`${folder1}/notes.html`);
+    expect(devLog.lines()).toContain(
+      `The page moved by itself to ${new URL(`/${folder1}/notes.html`, page.url()).href}`,
+    );
+    await stack.expectDepth(2);
+  });
+});
+
 test.describe("About and terms", () => {
   test("shows the versions, the app, its author and launches the builder hub page", async ({
     page,

@@ -293,6 +293,118 @@ test.describe("product images", () => {
     await expect.poll(() => shownSlide(store)).toBe(1);
   });
 
+  /** What a started view transition captured: each named element, before and after the change. */
+  interface CapturedElement {
+    readonly name: string;
+    readonly screen: "carousel" | "gallery" | "other";
+    readonly label: string | null;
+  }
+  interface StartedTransition {
+    readonly before: readonly CapturedElement[];
+    after: readonly CapturedElement[] | null;
+  }
+
+  /** Records every view transition the page starts, with the named elements on both sides. */
+  async function recordViewTransitions(page: Page): Promise<() => Promise<readonly StartedTransition[]>> {
+    await page.addInitScript(() => {
+      const started: unknown[] = [];
+      (window as unknown as { __viewTransitions: unknown[] }).__viewTransitions = started;
+      const original = Document.prototype.startViewTransition;
+      if (typeof original !== "function") return;
+      const named = () =>
+        [...document.body.querySelectorAll("*")]
+          .filter((element) => getComputedStyle(element).viewTransitionName !== "none")
+          .map((element) => ({
+            name: getComputedStyle(element).viewTransitionName,
+            screen: element.closest('[data-testid="product-gallery"]') ? "gallery" : element.closest('[data-testid="product-carousel"]') ? "carousel" : "other",
+            label: element.closest("[aria-label]")?.getAttribute("aria-label") ?? null,
+          }));
+      Document.prototype.startViewTransition = function (this: Document, update?: Parameters<Document["startViewTransition"]>[0]) {
+        const record: { before: unknown[]; after: unknown[] | null } = { before: named(), after: null };
+        started.push(record);
+        const transition = original.call(this, update);
+        void transition.updateCallbackDone.then(() => {
+          record.after = named();
+        });
+        return transition;
+      };
+    });
+    return () => page.evaluate(() => (window as unknown as { __viewTransitions: StartedTransition[] }).__viewTransitions);
+  }
+
+  test("the picture moves between the carousel and the gallery in a view transition, both ways", async ({ page }) => {
+    const transitions = await recordViewTransitions(page);
+    /** The `count`-th transition, once its change has been made. */
+    const settled = async (count: number): Promise<StartedTransition | undefined> => {
+      await expect.poll(async () => (await transitions()).length).toBe(count);
+      await expect.poll(async () => (await transitions())[count - 1]?.after ?? null).not.toBeNull();
+      return (await transitions())[count - 1];
+    };
+    const store = new StoreApp(page);
+    await store.start();
+    await store.openFromSearch("travel", mug);
+    await store.product().getByRole("button", { name: "Show image 2" }).click();
+    await expect(store.carousel()).toHaveAttribute("data-current-index", "1");
+    const gallery = page.getByTestId("product-gallery");
+    const picture = "Image 2 of 4";
+
+    await store.carousel().getByRole("button", { name: picture }).click();
+    await expect(gallery).toBeVisible();
+    const opening = await settled(1);
+    const name = opening?.before[0]?.name ?? "";
+    expect(name).toMatch(/^hero-/);
+    const opens = { before: [{ name, screen: "carousel", label: picture }], after: [{ name, screen: "gallery", label: picture }] };
+    const closes = { before: opens.after, after: opens.before };
+    expect(opening).toEqual(opens);
+
+    // a tap on the picture closes the gallery, the picture moving back
+    await gallery.getByRole("img", { name: picture }).click();
+    await expect(gallery).toHaveCount(0);
+    expect(await settled(2)).toEqual(closes);
+
+    // so does the browser's back button
+    await store.carousel().getByRole("button", { name: picture }).click();
+    await expect(gallery).toBeVisible();
+    expect(await settled(3)).toEqual(opens);
+    await store.back();
+    await expect(gallery).toHaveCount(0);
+    expect(await settled(4)).toEqual(closes);
+    await expect(store.product().getByRole("heading", { name: mug })).toBeVisible();
+    // once it has moved, no element keeps the name
+    await expect
+      .poll(() => page.evaluate(() => [...document.body.querySelectorAll("*")].filter((element) => getComputedStyle(element).viewTransitionName !== "none").length))
+      .toBe(0);
+  });
+
+  for (const [setting, prepare] of [
+    ["under reduced motion", (page: Page) => page.emulateMedia({ reducedMotion: "reduce" })],
+    [
+      "where the browser has no view transitions",
+      (page: Page) =>
+        page.addInitScript(() => {
+          delete (Document.prototype as Partial<Document>).startViewTransition;
+        }),
+    ],
+  ] as const) {
+    test(`the gallery opens and closes in a plain cut ${setting}`, async ({ page }) => {
+      const transitions = await recordViewTransitions(page);
+      await prepare(page);
+      const store = new StoreApp(page);
+      await store.start();
+      await store.openFromSearch("travel", mug);
+      await store.carousel().getByRole("button", { name: "Image 1 of 4" }).click();
+      const gallery = page.getByTestId("product-gallery");
+      await expect(gallery).toBeVisible();
+      await gallery.getByRole("img", { name: "Image 1 of 4" }).click();
+      await expect(gallery).toHaveCount(0);
+      await store.carousel().getByRole("button", { name: "Image 1 of 4" }).click();
+      await expect(gallery).toBeVisible();
+      await store.back();
+      await expect(gallery).toHaveCount(0);
+      expect(await transitions()).toEqual([]);
+    });
+  }
+
   test("a second visit shows the images from the disk cache, without asking the shop", async ({ page, shop }) => {
     const store = new StoreApp(page);
     await store.start();

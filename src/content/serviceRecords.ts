@@ -44,6 +44,7 @@ export const crashReportSettings = lazy(
     new CrashReportSettings(
       settings().crashReportUserId,
       settings().crashReportDsn,
+      settings().crashReportSampleRate,
     ),
 );
 

@@ -50,6 +50,23 @@ describe("settings", () => {
     expect(settings().crashReportSampleRate).toBe(1);
   });
 
+  it.each([
+    ["0.25", 0.25],
+    [" 1 ", 1],
+    ["0", 0],
+    [".5", 0.5],
+    ["", 0.1],
+  ])(
+    "gives the crash reporter the sample rate %j sets (%d)",
+    async (value, rate) => {
+      vi.stubEnv("VITE_SENTRY_SAMPLE_RATE", value);
+      const { settings } = await load();
+      expect(settings().crashReportSampleRate).toBe(rate);
+      const { appConfig } = await import("./appConfig");
+      expect(appConfig().crashReport.sampleRate).toBe(rate);
+    },
+  );
+
   it("refuses an override after the first read", async () => {
     const { overrideSettings, settings, SettingsError } = await load();
     settings();
@@ -66,13 +83,14 @@ describe("settings", () => {
     expect(settings().pushAppId).toBe("9cdbce99-0000-4000-8000-000000000000");
   });
 
-  it.each([
+  const badRate = /VITE_SENTRY_SAMPLE_RATE must be a number from 0 to 1/;
+  it.each<readonly [string, string, RegExp]>([
     ["VITE_AD_SDK_KEY", "", /VITE_AD_SDK_KEY is missing/],
-    [
-      "VITE_SENTRY_SAMPLE_RATE",
-      "2",
-      /VITE_SENTRY_SAMPLE_RATE must be a number from 0 to 1/,
-    ],
+    ["VITE_SENTRY_SAMPLE_RATE", "2", badRate],
+    ["VITE_SENTRY_SAMPLE_RATE", "-0.1", badRate],
+    ["VITE_SENTRY_SAMPLE_RATE", "abc", badRate],
+    ["VITE_SENTRY_SAMPLE_RATE", "0x1", badRate],
+    ["VITE_SENTRY_SAMPLE_RATE", "Infinity", badRate],
     [
       "VITE_FIREBASE_OPTIONS",
       "{secret-not-json",

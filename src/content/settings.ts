@@ -5,6 +5,9 @@
  * the service addresses at local fakes that way). Values are never logged, not even in errors.
  */
 
+import { parseCrashReportSampleRate } from "./crashReportSampleRate";
+import { SettingsError } from "./SettingsError";
+
 /** Web options of the analytics back end, as given in VITE_FIREBASE_OPTIONS. */
 export type FirebaseWebOptions = Readonly<Record<string, string>>;
 
@@ -29,12 +32,7 @@ export interface AppSettings {
   readonly shopToken: string | undefined;
 }
 
-/** A setting that is missing or malformed; names the variable, never its value. */
-export class SettingsError extends Error {
-  override readonly name = "SettingsError";
-}
-
-const DEFAULT_SAMPLE_RATE = 0.1;
+export { SettingsError };
 
 function required(name: string, value: string | undefined): string {
   if (value === undefined || value.trim() === "")
@@ -45,18 +43,6 @@ function required(name: string, value: string | undefined): string {
 function optional(value: string | undefined): string | undefined {
   const trimmed = value?.trim();
   return trimmed === undefined || trimmed === "" ? undefined : trimmed;
-}
-
-function sampleRate(value: string | undefined): number {
-  const text = optional(value);
-  if (text === undefined) return DEFAULT_SAMPLE_RATE;
-  const rate = Number(text);
-  if (!Number.isFinite(rate) || rate < 0 || rate > 1) {
-    throw new SettingsError(
-      "The setting VITE_SENTRY_SAMPLE_RATE must be a number from 0 to 1",
-    );
-  }
-  return rate;
 }
 
 function firebaseOptions(
@@ -95,7 +81,8 @@ const readers: SettingReaders = {
   crashReportDsn: (env) => required("VITE_SENTRY_DSN", env.VITE_SENTRY_DSN),
   crashReportUserId: (env) =>
     required("VITE_SENTRY_USER_ID", env.VITE_SENTRY_USER_ID),
-  crashReportSampleRate: (env) => sampleRate(env.VITE_SENTRY_SAMPLE_RATE),
+  crashReportSampleRate: (env) =>
+    parseCrashReportSampleRate(env.VITE_SENTRY_SAMPLE_RATE),
   remoteBaseUrl: (env) =>
     required("VITE_REMOTE_BASE_URL", env.VITE_REMOTE_BASE_URL),
   remoteAppUuid: (env) =>

@@ -1,6 +1,8 @@
 import useEmblaCarousel from "embla-carousel-react";
 import { useEffect, useState, type ReactNode } from "react";
+import { flushSync } from "react-dom";
 import { useNavigator } from "../navigation/useNavigator";
+import { heroAttributes, runHeroTransition } from "../ui/heroTransition";
 import { NetworkImage } from "../ui/NetworkImage";
 import type { CarouselController } from "./CarouselController";
 import { ProductGalleryPage } from "./ProductGalleryPage";
@@ -9,15 +11,19 @@ import styles from "./ProductImages.module.css";
 export interface ProductImageSlideProps {
   readonly url: string;
   readonly label: string;
+  /** The page shown: its picture is the one that moves into the gallery and back. */
+  readonly current: boolean;
   readonly onTap: () => void;
 }
 
 /** One page of the carousel: the picture, fitted to the height; a tap opens the gallery. */
-export function ProductImageSlide({ url, label, onTap }: ProductImageSlideProps): ReactNode {
+export function ProductImageSlide({ url, label, current, onTap }: ProductImageSlideProps): ReactNode {
   return (
     <div className={styles.slide}>
       <button type="button" className={styles.slideButton} aria-label={label} onClick={onTap}>
-        <NetworkImage url={url} fit="cover" className={styles.slideImage} />
+        <span className={styles.heroBox} {...(current ? heroAttributes(url) : {})}>
+          <NetworkImage url={url} fit="cover" className={styles.slideImage} />
+        </span>
       </button>
     </div>
   );
@@ -62,9 +68,13 @@ export function ProductImageCarousel({ controller, urls, selectedUrl }: ProductI
 
   const openGallery = () => {
     const start = currentIndex;
-    void navigator.pushView(({ entryKey }) => (
-      <ProductGalleryPage urls={urls} startIndex={start} onClose={() => navigator.popIfTop(entryKey)} />
-    ));
+    runHeroTransition(urls[start] ?? "", () =>
+      flushSync(() => {
+        void navigator.pushView(({ entryKey }) => (
+          <ProductGalleryPage urls={urls} startIndex={start} onClose={() => navigator.popIfTop(entryKey)} />
+        ));
+      }),
+    );
   };
 
   return (
@@ -75,6 +85,7 @@ export function ProductImageCarousel({ controller, urls, selectedUrl }: ProductI
             key={`${String(index)}:${url}`}
             url={url}
             label={`Image ${String(index + 1)} of ${String(urls.length)}`}
+            current={index === currentIndex}
             onTap={openGallery}
           />
         ))}

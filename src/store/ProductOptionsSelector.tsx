@@ -39,8 +39,9 @@ export function ProductOptionRow({ option, position }: { readonly option: Produc
     <div className={styles.optionRow} role="group" aria-label={name}>
       <span className={styles.optionName}>{name}</span>
       <div className={styles.chips}>
-        {option.values.map((value) => (
-          <ProductOptionChip key={value} optionId={option.id ?? ""} position={position} value={value} />
+        {/* a shop may repeat a value, so the value alone is no key */}
+        {option.values.map((value, index) => (
+          <ProductOptionChip key={`${String(index)}:${value}`} optionId={option.id ?? ""} position={position} value={value} />
         ))}
       </div>
       <div className={styles.gap8} />
@@ -54,7 +55,7 @@ export function ProductOptionsSelector({ product }: { readonly product: Product 
   return (
     <div className={styles.options}>
       {product.options.map((option, position) => (
-        <ProductOptionRow key={option.id ?? position} option={option} position={position} />
+        <ProductOptionRow key={`${String(position)}:${option.id ?? ""}`} option={option} position={position} />
       ))}
     </div>
   );

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode, type WheelEvent } from "react";
+import { heroAttributes } from "../ui/heroTransition";
 import { NetworkImage } from "../ui/NetworkImage";
 import styles from "./ProductImages.module.css";
 import { isZoomedIn, panBy, unzoomed, zoomAbout, type Size, type ZoomState } from "./zoomMath";
@@ -18,6 +19,8 @@ interface Press {
 export interface ZoomableImageProps {
   readonly url: string;
   readonly label: string;
+  /** Whether this is the picture that moves between the carousel and the gallery. */
+  readonly hero: boolean;
   /** A tap on the picture (closes the gallery). */
   readonly onTap: () => void;
   /** Told whether the picture is zoomed in, so that the pages hold still while it is. */
@@ -25,7 +28,7 @@ export interface ZoomableImageProps {
 }
 
 /** A gallery picture that starts fitted inside the view and zooms by pinch or wheel, and pans while zoomed. */
-export function ZoomableImage({ url, label, onTap, onZoomedChange }: ZoomableImageProps): ReactNode {
+export function ZoomableImage({ url, label, hero, onTap, onZoomedChange }: ZoomableImageProps): ReactNode {
   const area = useRef<HTMLDivElement>(null);
   const presses = useRef(new Map<number, Press>());
   const pinch = useRef<{ distance: number } | undefined>(undefined);
@@ -122,7 +125,9 @@ export function ZoomableImage({ url, label, onTap, onZoomedChange }: ZoomableIma
       onWheel={onWheel}
     >
       <div className={styles.zoomLayer} style={{ transform: `translate(${String(zoom.x)}px, ${String(zoom.y)}px) scale(${String(zoom.scale)})` }}>
-        <NetworkImage url={url} fit="contain" className={styles.galleryImage} />
+        <span className={styles.heroBox} {...(hero ? heroAttributes(url) : {})}>
+          <NetworkImage url={url} fit="contain" className={styles.galleryImage} />
+        </span>
       </div>
     </div>
   );

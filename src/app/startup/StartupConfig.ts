@@ -4,5 +4,10 @@ export interface StartupConfig {
   readonly versionName: string;
   readonly versionCode: number;
   readonly builderVersion: string;
-  readonly crashReport: { readonly userId: string; readonly dsn: string };
+  readonly crashReport: {
+    readonly userId: string;
+    readonly dsn: string;
+    /** Share of errors sent, 0 to 1. */
+    readonly sampleRate: number;
+  };
 }

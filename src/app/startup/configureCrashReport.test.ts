@@ -16,6 +16,11 @@ describe("crash-report options", () => {
     expect(options.beforeSend?.({}, "/about")).toEqual({ tags: { activity: "/about" } });
   });
 
+  it.each([0, 0.25, 1])("sends the share of errors the settings give (%d)", (sampleRate) => {
+    const config = { ...testStartupConfig, crashReport: { ...testStartupConfig.crashReport, sampleRate } };
+    expect(configureCrashReportOptions(defaultCrashReportOptions, config).sampleRate).toBe(sampleRate);
+  });
+
   it.each([
     [1021, "com.example.app+3.2.1+1021@2.33.3"],
     [1e21, "com.example.app+3.2.1+1000000000000000000000@2.33.3"],

@@ -3,9 +3,6 @@ import { decimalText } from "./decimalText";
 import type { StartupConfig } from "./StartupConfig";
 import { tagCrashEventWithActivity } from "./tagCrashEventWithActivity";
 
-/** About one error in ten reaches the crash-report service. */
-export const CRASH_REPORT_SAMPLE_RATE = 0.1;
-
 /** "appId+versionName+versionCode@builderVersion". */
 export function crashReleaseName(config: StartupConfig): string {
   return `${config.appId}+${config.versionName}+${decimalText(config.versionCode)}@${config.builderVersion}`;
@@ -18,6 +15,6 @@ export function configureCrashReportOptions(options: CrashReportOptions, config:
     dsn: config.crashReport.dsn,
     release: crashReleaseName(config),
     beforeSend: tagCrashEventWithActivity,
-    sampleRate: CRASH_REPORT_SAMPLE_RATE,
+    sampleRate: config.crashReport.sampleRate,
   };
 }

@@ -3,7 +3,7 @@ export { runAppGuarded } from "./runAppGuarded";
 export { silentDebugPrint } from "./silentDebugPrint";
 export { guardedAppBody } from "./guardedAppBody";
 export { reportZoneError } from "./reportZoneError";
-export { configureCrashReportOptions, crashReleaseName, CRASH_REPORT_SAMPLE_RATE } from "./configureCrashReportOptions";
+export { configureCrashReportOptions, crashReleaseName } from "./configureCrashReportOptions";
 export { tagCrashEventWithActivity } from "./tagCrashEventWithActivity";
 export { configureCrashReportScope } from "./configureCrashReportScope";
 export { startAppAfterServices } from "./startAppAfterServices";

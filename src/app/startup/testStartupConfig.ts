@@ -6,5 +6,5 @@ export const testStartupConfig: StartupConfig = {
   versionName: "3.2.1",
   versionCode: 1021,
   builderVersion: "2.33.3",
-  crashReport: { userId: "500235574", dsn: "http://publickey@127.0.0.1:9/42" },
+  crashReport: { userId: "500235574", dsn: "http://publickey@127.0.0.1:9/42", sampleRate: 0.1 },
 };

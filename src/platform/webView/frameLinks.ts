@@ -11,28 +11,50 @@ export type ClickedLink =
   | { readonly kind: "follow"; readonly url: string }
   | { readonly kind: "invalid"; readonly href: string };
 
-/** The closest link around an event target of a frame's document (another realm: no instanceof). */
-function closestLink(target: EventTarget | null): Element | null {
-  const node = target as (Node & Partial<Pick<Element, "closest">>) | null;
-  if (node === null || typeof node.nodeType !== "number") return null;
-  const element = node.nodeType === 1 ? node : node.parentElement;
-  return typeof element?.closest === "function"
-    ? element.closest("a[href], area[href]")
-    : null;
+const XLINK_NS = "http://www.w3.org/1999/xlink";
+const SVG_NS = "http://www.w3.org/2000/svg";
+
+/** The address a link element names, or undefined when the element is no link. */
+function linkAddress(node: EventTarget): string | undefined {
+  // the frame's document is another realm, so its nodes are told apart by their fields, not instanceof
+  const element = node as Partial<Element>;
+  if (element.nodeType !== 1 || typeof element.getAttribute !== "function")
+    return undefined;
+  const name = element.localName;
+  if (name !== "a" && name !== "area") return undefined;
+  const href = element.getAttribute("href");
+  if (href !== null) return href;
+  // an SVG link may name its address only in the older xlink:href
+  if (name === "a" && element.namespaceURI === SVG_NS) {
+    return element.getAttributeNS?.(XLINK_NS, "href") ?? undefined;
+  }
+  return undefined;
 }
 
 /**
- * The link a click lands on. An address with a scheme is taken as written, since the resolved
- * form lower-cases the scheme ("MAILTO:", "quilletV3://"); a relative one is resolved against
- * the page.
+ * The address of the innermost link on an event's path. The path (`composedPath()`) reaches into
+ * open shadow roots, whose links a listener outside sees only as their host.
+ */
+function closestLinkAddress(path: readonly EventTarget[]): string | undefined {
+  for (const node of path) {
+    const address = linkAddress(node);
+    if (address !== undefined) return address;
+  }
+  return undefined;
+}
+
+/**
+ * The link a click lands on, given the click's composed path. An address with a scheme is taken
+ * as written, since the resolved form lower-cases the scheme ("MAILTO:", "quilletV3://"); a
+ * relative one is resolved against the page.
  */
 export function clickedLink(
-  target: EventTarget | null,
+  path: readonly EventTarget[],
   doc: Document,
 ): ClickedLink {
-  const link = closestLink(target);
-  if (link === null) return { kind: "none" };
-  const raw = (link.getAttribute("href") ?? "").trim();
+  const address = closestLinkAddress(path);
+  if (address === undefined) return { kind: "none" };
+  const raw = address.trim();
   let url: string;
   try {
     url = SCHEME.test(raw) ? raw : new URL(raw, doc.baseURI).href;

@@ -1,5 +1,6 @@
 import type { PackagedAssets } from "../packagedAssets/types";
 import { clickedLink, scrollToFragment } from "./frameLinks";
+import { holdBackPageMoves, sameDocument } from "./frameNavigations";
 import { attachPullGesture } from "./pullGesture";
 import { PullIndicator } from "./PullIndicator";
 import type {
@@ -89,6 +90,10 @@ export class IframeWebView implements WebView, WebViewController {
   private pending:
     { readonly token: number; readonly target: WebViewTarget } | undefined;
   private navigated = false;
+  /** The address (without "#") the view last put into the frame. */
+  private shownDocument: string | undefined;
+  /** Set while the view itself moves the frame. */
+  private moving = false;
   private attached = false;
   private disposed = false;
   private loads = 0;
@@ -248,18 +253,27 @@ export class IframeWebView implements WebView, WebViewController {
       target.kind === "packaged" ? PACKAGED_SANDBOX : REMOTE_SANDBOX,
     );
     this.pending = { token, target };
+    this.shownDocument = withoutFragment(target.url);
     this.navigated = true;
     const win = this.frame.contentWindow;
     if (win === null) {
       this.frame.src = target.url;
-    } else if (
-      reload &&
-      target.kind === "packaged" &&
-      this.frameDocumentUrl() === withoutFragment(target.url)
-    ) {
-      win.location.reload();
-    } else {
-      win.location.replace(target.url);
+      return;
+    }
+    // the page is told of the move at once; its watch lets this one go ahead
+    this.moving = true;
+    try {
+      if (
+        reload &&
+        target.kind === "packaged" &&
+        this.frameDocumentUrl() === withoutFragment(target.url)
+      ) {
+        win.location.reload();
+      } else {
+        win.location.replace(target.url);
+      }
+    } finally {
+      this.moving = false;
     }
   }
 
@@ -278,7 +292,19 @@ export class IframeWebView implements WebView, WebViewController {
     const pending = this.pending;
     this.pending = undefined;
     this.wireDocument();
-    const url = pending?.target.url ?? this.entries[this.index]?.url ?? "";
+    const current = this.entries[this.index];
+    if (pending === undefined && current?.kind !== "remote") {
+      const reached = this.frameDocumentHref();
+      // the document the view last showed, loaded once more (a moved frame reloads) or late, is ours
+      if (
+        reached === undefined ||
+        withoutFragment(reached) !== this.shownDocument
+      ) {
+        this.onUnstartedLoad(reached);
+        return;
+      }
+    }
+    const url = pending?.target.url ?? current?.url ?? "";
     if (
       pending !== undefined &&
       pending.target.kind === "packaged" &&
@@ -295,14 +321,44 @@ export class IframeWebView implements WebView, WebViewController {
     this.call(() => this.callbacks.onLoadStop?.(this, url));
   }
 
-  /** The frame's document address without its "#" part; undefined when it cannot be read. */
-  private frameDocumentUrl(): string | undefined {
+  /**
+   * A load that the view did not start, from a page of the app (a link that no listener saw, as
+   * under a closed shadow root): no entry of ours. The address it reached is routed as a tapped
+   * link is; when that does not follow it, the frame goes back to the current entry.
+   */
+  private onUnstartedLoad(reached: string | undefined): void {
+    this.report(
+      `The page moved by itself to ${reached ?? "a page of another origin"}`,
+    );
+    const restore = (): void => {
+      if (this.disposed || this.index < 0) return;
+      this.navigate(this.entries[this.index] as WebViewTarget, {
+        kind: "jump",
+        index: this.index,
+      });
+    };
+    if (reached === undefined) {
+      restore();
+      return;
+    }
+    void this.decide(reached).then((followed) => {
+      if (!followed) restore();
+    });
+  }
+
+  /** The frame's document address; undefined when it cannot be read (another origin). */
+  private frameDocumentHref(): string | undefined {
     try {
-      const href = this.frame.contentDocument?.location.href;
-      return href === undefined ? undefined : withoutFragment(href);
+      return this.frame.contentDocument?.location.href;
     } catch {
       return undefined;
     }
+  }
+
+  /** The frame's document address without its "#" part; undefined when it cannot be read. */
+  private frameDocumentUrl(): string | undefined {
+    const href = this.frameDocumentHref();
+    return href === undefined ? undefined : withoutFragment(href);
   }
 
   private wireDocument(): void {
@@ -320,6 +376,22 @@ export class IframeWebView implements WebView, WebViewController {
     const onClick = (event: MouseEvent): void =>
       this.onFrameClick(frameDoc, event);
     frameDoc.addEventListener("click", onClick, true);
+    // a middle-click fires no click, only auxclick, and would open the link in a new tab
+    frameDoc.addEventListener("auxclick", onClick, true);
+    const unhold =
+      frameDoc.defaultView === null
+        ? undefined
+        : holdBackPageMoves(
+            frameDoc.defaultView,
+            (url) =>
+              this.moving ||
+              (this.shownDocument !== undefined &&
+                sameDocument(url, this.shownDocument)),
+            (url) => {
+              this.report(`Held back a move of the page to ${url}`);
+              void this.decide(url);
+            },
+          );
     const unpull =
       this.settings.pullToRefresh === undefined
         ? undefined
@@ -353,6 +425,8 @@ export class IframeWebView implements WebView, WebViewController {
           });
     this.unwireDocument = () => {
       frameDoc.removeEventListener("click", onClick, true);
+      frameDoc.removeEventListener("auxclick", onClick, true);
+      unhold?.();
       unpull?.();
     };
   }
@@ -363,8 +437,10 @@ export class IframeWebView implements WebView, WebViewController {
       event.stopPropagation();
       return;
     }
-    if (event.defaultPrevented || event.button !== 0) return;
-    const link = clickedLink(event.target, doc);
+    // the primary button's click, or the middle button's auxclick
+    const activates = event.type === "click" ? 0 : 1;
+    if (event.defaultPrevented || event.button !== activates) return;
+    const link = clickedLink(event.composedPath(), doc);
     if (link.kind === "none") return;
     // every link of a packaged page goes through the decision, custom schemes included
     event.preventDefault();
@@ -374,7 +450,8 @@ export class IframeWebView implements WebView, WebViewController {
     else void this.decide(link.url);
   }
 
-  private async decide(url: string): Promise<void> {
+  /** Asks the decision about a link; true when the view follows it. */
+  private async decide(url: string): Promise<boolean> {
     let decision: UrlDecision;
     try {
       decision =
@@ -382,15 +459,16 @@ export class IframeWebView implements WebView, WebViewController {
         "allow";
     } catch (error: unknown) {
       this.report(`The link decision failed for ${url}: ${describe(error)}`);
-      return;
+      return false;
     }
-    if (decision !== "allow" || this.disposed) return;
+    if (decision !== "allow" || this.disposed) return false;
     const target = urlTarget(url, this.origin);
     if (target.kind === "refused") {
       this.report(`Refused to open ${target.reason}`);
-      return;
+      return false;
     }
     this.navigate(target, { kind: "push" });
+    return true;
   }
 
   /** Mirrors where the view is onto its element, for tests and inspection. */

@@ -1,0 +1,4 @@
+/** A setting that is missing or malformed; names the variable, never its value. */
+export class SettingsError extends Error {
+  override readonly name = "SettingsError";
+}
