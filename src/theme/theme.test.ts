@@ -201,10 +201,10 @@ describe("CSS", () => {
     expect(estimateBrightness(argb)).toBe(brightness);
   });
 
-  it("writes a text style with its family fallback, px size and slant", () => {
+  it("writes a text style with its family, the Arabic face and a generic fallback, px size and slant", () => {
     expect(textStyleToCss(new TextStyle("Lato", BLACK, 19, 300, true))).toEqual(
       {
-        fontFamily: '"Lato", sans-serif',
+        fontFamily: '"Lato", "Noto Naskh Arabic", sans-serif',
         fontSize: "19px",
         fontWeight: 300,
         fontStyle: "italic",
@@ -224,7 +224,7 @@ describe("CSS", () => {
       "--appbar-bg": "rgb(171, 91, 0)",
       "--appbar-fg": "rgb(255, 255, 255)",
       "--appbar-title-size": "19px",
-      "--appbar-title-family": '"Lato", sans-serif',
+      "--appbar-title-family": '"Lato", "Noto Naskh Arabic", sans-serif',
       "--appbar-icon-size": "34px",
       "--card-bg": "rgb(181, 218, 234)",
       "--card-border": "1px solid rgb(21, 71, 58)",

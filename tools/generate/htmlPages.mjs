@@ -18,6 +18,10 @@ const escapeHtml = (text) =>
 
 const segment = (route) => route.slice(1);
 
+// the face that the ".arabic" rule names, shipped with the app (tools/generate/textFonts.mjs);
+// every page lies two folders down, and without the file the page takes the device's faces
+const ARABIC_FACE_STYLESHEET = "../../assets/fonts/noto-naskh-arabic.css";
+
 const STYLE = `
   :root { color-scheme: light; --accent: #206150; }
   * { box-sizing: border-box; }
@@ -49,6 +53,7 @@ function documentHtml({ title, accent, body }) {
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
+<link rel="stylesheet" href="${ARABIC_FACE_STYLESHEET}">
 <style>${STYLE}</style>
 </head>
 <body style="--accent: ${accent}">

@@ -1,6 +1,6 @@
 // Writes the app's packaged files under public/ from ids.json and the content tables, and the
-// icon font subset under src/ui/. Every run gives the same bytes (no randomness, no clock), so
-// the output can be committed and checked.
+// icon font and text face subsets under src/ui/ and public/assets/fonts/. Every run gives the
+// same bytes (no randomness, no clock), so the output can be committed and checked.
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -11,6 +11,7 @@ import { inspectTracks } from "./inspectTracks.mjs";
 import { ICON_SIZES, webManifest } from "./webManifest.mjs";
 import * as pictures from "./pictures.mjs";
 import { writeMaterialIconSubset } from "./materialIconSubset.mjs";
+import { writeTextFonts } from "./textFonts.mjs";
 
 const here = dirname(fileURLToPath(import.meta.url));
 const publicDir = join(here, "..", "..", "public");
@@ -61,3 +62,5 @@ const total = written.reduce((sum, f) => sum + f.bytes, 0);
 console.log(`wrote ${written.length} files under public/ (${(total / 1024).toFixed(1)} KiB) and tools/generate/out/tracks.json`);
 
 for (const { path, bytes } of await writeMaterialIconSubset()) console.log(`wrote ${path} (${bytes} bytes)`);
+// after the pages: their text is part of what the faces are cut to
+for (const { path, bytes } of await writeTextFonts()) console.log(`wrote ${path} (${bytes} bytes)`);

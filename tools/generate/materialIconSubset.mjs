@@ -9,6 +9,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import * as hb from "harfbuzzjs";
 import subsetFont from "subset-font";
+import { toTrueType } from "./fontFiles.mjs";
 
 const root = join(dirname(fileURLToPath(import.meta.url)), "..", "..");
 export const SOURCE_FONT = "node_modules/@fontsource/material-icons/files/material-icons-latin-400-normal.woff2";
@@ -30,10 +31,7 @@ export function ligatureNames(moduleText) {
   return [...new Set(names)].sort();
 }
 
-/** The font as plain TrueType, which HarfBuzz reads (it does not unpack WOFF2). */
-export function toTrueType(fontBytes) {
-  return subsetFont(fontBytes, undefined, { keepAllGlyphs: true, targetFormat: "truetype" });
-}
+export { toTrueType };
 
 function shapedGlyphs(font, text) {
   const buffer = new hb.Buffer();
