@@ -3,10 +3,17 @@ import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { demoStorefrontPlugin } from "./tools/vite/demoStorefrontPlugin.ts";
 import { packagedAssetsPlugin } from "./tools/vite/packagedAssetsPlugin.ts";
+import { textFacesCheckPlugin } from "./tools/vite/textFacesCheckPlugin.ts";
 import { settingsCheckPlugin } from "./tools/vite/settingsCheckPlugin.ts";
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), settingsCheckPlugin(), packagedAssetsPlugin(), demoStorefrontPlugin()],
+  plugins: [
+    react(),
+    settingsCheckPlugin(),
+    textFacesCheckPlugin(import.meta.dirname),
+    packagedAssetsPlugin(),
+    demoStorefrontPlugin(),
+  ],
   base: "/",
   build: {
     outDir: mode === "e2e" ? "dist-e2e" : mode === "demo" ? "dist-demo" : "dist",

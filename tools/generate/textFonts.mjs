@@ -151,6 +151,35 @@ export async function planTextFaces(texts) {
   );
 }
 
+/**
+ * What the committed faces cannot draw of the given texts, one line per code point and weight,
+ * naming it and the file it came from; empty when the committed cut covers the content.
+ */
+export async function lackingInCommittedFaces(texts) {
+  const needs = contentNeeds(texts);
+  const committed = async (path) => {
+    try {
+      return mappedCodePoints((await openFont(readFileSync(join(root, path)))).face);
+    } catch {
+      return new Set();
+    }
+  };
+  const lacking = [];
+  for (const weight of ARABIC_WEIGHTS) {
+    const sets = await Promise.all(arabicPieceFiles(weight).map((file) => committed(file.output)));
+    for (const [codePoint, source] of needs.arabic.codePoints) {
+      if (!sets.some((has) => has.has(codePoint))) lacking.push(`${codePointLabel(codePoint)} (${source}): the shipped ${ARABIC_FAMILY} ${weight} lacks it`);
+    }
+  }
+  for (const [family, weight, style] of LATIN_FACES) {
+    const has = await committed(latinFile(family, weight, style).output);
+    for (const [codePoint, source] of needs.latin.codePoints) {
+      if (!has.has(codePoint)) lacking.push(`${codePointLabel(codePoint)} (${source}): the shipped ${family} ${weight} ${style} lacks it`);
+    }
+  }
+  return lacking;
+}
+
 /** [{ path, bytes }]: every cut face and both stylesheets. */
 export async function textFontFiles(texts) {
   const faces = await planTextFaces(texts);

@@ -6,7 +6,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { PAGE_ROWS } from "../../src/content/pageTable";
 import { contentTexts } from "./contentTexts.mjs";
 import { glyphRun, mappedCodePoints, openFont } from "./fontFiles.mjs";
-import { planTextFaces, textFontFiles, type TextFace } from "./textFonts.mjs";
+import { lackingInCommittedFaces, planTextFaces, textFontFiles, type TextFace } from "./textFonts.mjs";
 
 const root = join(import.meta.dirname, "..", "..");
 const read = (path: string) => readFileSync(join(root, path));
@@ -80,5 +80,15 @@ describe("text faces", () => {
     ["the app's Latin text", { source: "src/content/fixture.ts", text: "Rating ★", inApp: true }, /U\+2605 \(src\/content\/fixture\.ts\): Lato 700 normal does not draw it/],
   ])("stop the generator on a code point of %s that no shipped face draws", async (_, text, message) => {
     await expect(planTextFaces([text])).rejects.toThrow(message);
+  });
+
+  it("name, for the build, each code point of the content that the committed cut lacks", async () => {
+    // U+06D6 is drawn by the whole face but was never cut into the shipped one
+    const lacking = await lackingInCommittedFaces([{ source: "src/content/fixture.ts", text: "سُورَةُ \u06d6", inApp: true }]);
+    expect(lacking).toEqual([
+      "U+06D6 (src/content/fixture.ts): the shipped Noto Naskh Arabic 400 lacks it",
+      "U+06D6 (src/content/fixture.ts): the shipped Noto Naskh Arabic 700 lacks it",
+    ]);
+    expect(await lackingInCommittedFaces(contentTexts(root))).toEqual([]);
   });
 });
