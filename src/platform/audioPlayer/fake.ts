@@ -1,6 +1,7 @@
 import { BehaviorSubject, Subject, type Observable, type Subscription } from "rxjs";
-import type { ConcatenatingAudioSource } from "./ConcatenatingAudioSource";
-import { identityOrder, nextInOrder, orderWithout, previousInOrder, shuffledOrder } from "./playOrder";
+import type { ConcatenatingAudioSource, ConcatenationChange } from "./ConcatenatingAudioSource";
+import { identityOrder } from "./playOrder";
+import { PlaylistCursor } from "./playlistCursor";
 import type {
   AudioPlayer,
   LoopMode,
@@ -14,7 +15,8 @@ import type {
 /**
  * A player driven by the test: it records every call in `calls`, loads items at once with the
  * durations of `durations` (5 s by default), and fails a set-source for the start indices that
- * `failSetSourceAt` names. Any call after `release` throws.
+ * `failSetSourceAt` names. The test plays the platform's part with `emitPosition`, `emitEnded`
+ * and `emitError`. Any call after `release` throws.
  */
 export class FakeAudioPlayer implements AudioPlayer {
   readonly calls: string[] = [];
@@ -27,10 +29,8 @@ export class FakeAudioPlayer implements AudioPlayer {
 
   private source: ConcatenatingAudioSource | undefined;
   private sourceSubscription: Subscription | undefined;
-  private index: number | undefined;
-  private order: number[] = [];
-  private shuffleOn = false;
-  private loop: LoopMode = "off";
+  // Shuffles to the reversed order (led by the current item), so that tests can tell it from the plain one.
+  private cursor = PlaylistCursor.empty((length) => identityOrder(length).reverse());
   private playingNow = false;
   private processing: ProcessingState = "idle";
   private rate = 1;
@@ -59,25 +59,25 @@ export class FakeAudioPlayer implements AudioPlayer {
     return this.rate;
   }
   get loopMode(): LoopMode {
-    return this.loop;
+    return this.cursor.loop;
   }
   get shuffleModeEnabled(): boolean {
-    return this.shuffleOn;
+    return this.cursor.shuffleOn;
   }
   get shuffleIndices(): readonly number[] {
-    return this.order;
+    return this.cursor.shuffleOrder;
   }
   get currentIndex(): number | undefined {
-    return this.index;
+    return this.cursor.index;
   }
   get playbackEvent(): PlaybackEvent {
     return this.events.value;
   }
   get hasNext(): boolean {
-    return nextInOrder(this.playOrder(), this.index, this.loop) !== undefined;
+    return this.cursor.next !== undefined;
   }
   get hasPrevious(): boolean {
-    return previousInOrder(this.playOrder(), this.index, this.loop) !== undefined;
+    return this.cursor.previous !== undefined;
   }
   get processingState(): ProcessingState {
     return this.processing;
@@ -113,14 +113,18 @@ export class FakeAudioPlayer implements AudioPlayer {
     }
     this.sourceSubscription?.unsubscribe();
     this.source = source;
-    this.order = identityOrder(source.length);
-    this.sourceSubscription = source.changes.subscribe((change) => {
-      this.order = change.kind === "add" ? [...this.order, change.index] : orderWithout(this.order, change.index);
-      this.publishSequence();
-    });
+    this.sourceSubscription = source.changes.subscribe((change) => this.followSourceChange(change));
+    this.cursor = this.cursor.withPlaylist(source.length, initialIndex);
     this.publishSequence();
-    if (source.length === 0) return Promise.resolve(undefined);
-    if (initialIndex < 0 || initialIndex >= source.length) return Promise.reject(new RangeError(`No item at ${initialIndex}`));
+    if (source.length === 0) {
+      this.publishIndex();
+      this.setProcessingState("idle");
+      return Promise.resolve(undefined);
+    }
+    if (!this.cursor.holds(initialIndex)) {
+      this.publishIndex();
+      return Promise.reject(new RangeError(`No item at ${initialIndex}`));
+    }
     this.moveTo(initialIndex, options.initialPosition ?? 0);
     return Promise.resolve(this.duration);
   }
@@ -128,7 +132,10 @@ export class FakeAudioPlayer implements AudioPlayer {
   play(): Promise<void> {
     this.record("play");
     this.playingNow = true;
-    this.publishEvent();
+    // At the end of the playlist play starts it again; after a stop it loads the current item again.
+    const reload = this.processing === "completed" ? this.cursor.first : this.processing === "idle" ? this.cursor.index : undefined;
+    if (reload === undefined) this.publishEvent();
+    else this.moveTo(reload, 0);
     return Promise.resolve();
   }
 
@@ -143,30 +150,33 @@ export class FakeAudioPlayer implements AudioPlayer {
     this.record("stop");
     this.playingNow = false;
     this.processing = "idle";
-    this.publishEvent();
+    this.emitPosition(0);
     return Promise.resolve();
   }
 
   seek(position: number, index?: number): Promise<void> {
     this.record(index === undefined ? `seek(${position})` : `seek(${position},${index})`);
-    if (index !== undefined && index !== this.index) {
-      this.moveTo(index, position);
-    } else {
-      this.emitPosition(position);
-    }
+    const target = Math.max(0, position);
+    const step = this.cursor.seekStep(index);
+    if (step.kind === "outside") return Promise.reject(step.error);
+    if (step.kind === "load") this.moveTo(step.index, target);
+    if (step.kind !== "within") return Promise.resolve();
+    // A seek at the end of the playlist takes the player back into the item.
+    if (this.processing === "completed") this.processing = "ready";
+    this.emitPosition(target);
     return Promise.resolve();
   }
 
   seekToNext(): Promise<void> {
     this.record("seekToNext");
-    const next = nextInOrder(this.playOrder(), this.index, this.loop);
+    const next = this.cursor.next;
     if (next !== undefined) this.moveTo(next, 0);
     return Promise.resolve();
   }
 
   seekToPrevious(): Promise<void> {
     this.record("seekToPrevious");
-    const previous = previousInOrder(this.playOrder(), this.index, this.loop);
+    const previous = this.cursor.previous;
     if (previous !== undefined) this.moveTo(previous, 0);
     return Promise.resolve();
   }
@@ -180,7 +190,7 @@ export class FakeAudioPlayer implements AudioPlayer {
 
   setLoopMode(mode: LoopMode): Promise<void> {
     this.record(`setLoopMode(${mode})`);
-    this.loop = mode;
+    this.cursor = this.cursor.withLoop(mode);
     this.publishSequence();
     this.publishEvent();
     return Promise.resolve();
@@ -188,7 +198,7 @@ export class FakeAudioPlayer implements AudioPlayer {
 
   setShuffleModeEnabled(enabled: boolean): Promise<void> {
     this.record(`setShuffleModeEnabled(${enabled})`);
-    this.shuffleOn = enabled;
+    this.cursor = this.cursor.withShuffle(enabled);
     this.publishSequence();
     this.publishEvent();
     return Promise.resolve();
@@ -196,8 +206,7 @@ export class FakeAudioPlayer implements AudioPlayer {
 
   shuffle(): Promise<void> {
     this.record("shuffle");
-    // Reversed, so that tests can tell the shuffle order from the plain one.
-    this.order = shuffledOrder(this.source?.length ?? 0, undefined, () => 0.999).reverse();
+    this.cursor = this.cursor.reshuffled();
     this.publishSequence();
     return Promise.resolve();
   }
@@ -227,7 +236,20 @@ export class FakeAudioPlayer implements AudioPlayer {
 
   /** A playback failure of the current item, as the platform reports it. */
   emitError(code = 2, message = "scripted playback failure"): void {
-    this.errors.next({ code, message, index: this.index });
+    this.errors.next({ code, message, index: this.cursor.index });
+  }
+
+  /** The current item played to its end: it repeats, the next one loads, or the playlist completes. */
+  emitEnded(): void {
+    const step = this.cursor.endStep;
+    if (step.kind === "repeat") {
+      this.emitPosition(0);
+    } else if (step.kind === "advance") {
+      this.moveTo(step.index, 0);
+    } else {
+      this.processing = "completed";
+      this.emitPosition(this.duration ?? this.positionNow);
+    }
   }
 
   /** A periodic position update. */
@@ -247,29 +269,33 @@ export class FakeAudioPlayer implements AudioPlayer {
     this.calls.push(call);
   }
 
-  private playOrder(): readonly number[] {
-    return this.shuffleOn ? this.order : identityOrder(this.source?.length ?? 0);
-  }
-
   private moveTo(index: number, position: number): void {
-    this.index = index;
+    this.cursor = this.cursor.at(index);
     this.positionNow = position;
     this.processing = "ready";
-    if (this.indexSubject.value !== index) this.indexSubject.next(index);
+    this.publishIndex();
     this.durationSubject.next(this.durations[index] ?? 5000);
     this.positionSubject.next(position);
     this.publishEvent();
   }
 
+  private publishIndex(): void {
+    const index = this.cursor.index;
+    if (this.indexSubject.value !== index) this.indexSubject.next(index);
+  }
+
+  private followSourceChange(change: ConcatenationChange): void {
+    const { cursor, step } = this.cursor.following(change);
+    this.cursor = cursor;
+    this.publishIndex();
+    if (step.kind === "emptied") this.setProcessingState("idle");
+    else if (step.kind === "load") this.moveTo(step.index, 0);
+    this.publishSequence();
+    this.publishEvent();
+  }
+
   private publishSequence(): void {
-    const sequence = this.source?.children ?? [];
-    this.sequenceSubject.next({
-      sequence: [...sequence],
-      shuffleIndices: [...this.order],
-      shuffleModeEnabled: this.shuffleOn,
-      loopMode: this.loop,
-      effectiveSequence: this.playOrder().flatMap((i) => (sequence[i] ? [sequence[i]] : [])),
-    });
+    this.sequenceSubject.next(this.cursor.sequenceState(this.source?.children ?? []));
   }
 
   private snapshotEvent(): PlaybackEvent {
@@ -278,7 +304,7 @@ export class FakeAudioPlayer implements AudioPlayer {
       updatePosition: this.positionNow,
       bufferedPosition: 0,
       duration: this.durationSubject.value,
-      currentIndex: this.index,
+      currentIndex: this.cursor.index,
       updateTime: 0,
     };
   }

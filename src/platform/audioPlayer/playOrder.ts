@@ -22,18 +22,20 @@ export function identityOrder(length: number): number[] {
   return Array.from({ length }, (_, i) => i);
 }
 
-/** A random order of `length` items with `first` (when given) in front. */
-export function shuffledOrder(length: number, first: number | undefined, random: () => number): number[] {
+/** A random order of `length` items. */
+export function randomOrder(length: number, random: () => number): number[] {
   const order = identityOrder(length);
   for (let i = order.length - 1; i > 0; i--) {
     const j = Math.floor(random() * (i + 1));
     [order[i], order[j]] = [order[j]!, order[i]!];
   }
-  if (first !== undefined && first >= 0 && first < length) {
-    order.splice(order.indexOf(first), 1);
-    order.unshift(first);
-  }
   return order;
+}
+
+/** `order` with `first` (when it holds it) moved to the front. */
+export function orderLedBy(order: readonly number[], first: number | undefined): number[] {
+  if (first === undefined || !order.includes(first)) return [...order];
+  return [first, ...order.filter((i) => i !== first)];
 }
 
 /** The order after the source at `removed` left the playlist. */

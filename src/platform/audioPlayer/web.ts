@@ -1,7 +1,8 @@
 import { BehaviorSubject, Subject, distinctUntilChanged, type Observable, type Subscription } from "rxjs";
 import type { ConcatenatingAudioSource, ConcatenationChange } from "./ConcatenatingAudioSource";
 import { resolveMediaUri } from "./mediaUri";
-import { identityOrder, nextInOrder, orderWithout, previousInOrder, shuffledOrder } from "./playOrder";
+import { randomOrder } from "./playOrder";
+import { PlaylistCursor } from "./playlistCursor";
 import type {
   AudioPlayer,
   LoopMode,
@@ -52,16 +53,12 @@ const MEDIA_ERROR_TEXT: Readonly<Record<number, string>> = {
 export class WebAudioPlayer implements AudioPlayer {
   private readonly element: HTMLAudioElement;
   private readonly appOrigin: string;
-  private readonly random: () => number;
   private readonly now: () => number;
   private readonly removeListeners: Array<() => void> = [];
 
   private source: ConcatenatingAudioSource | undefined;
   private sourceSubscription: Subscription | undefined;
-  private index: number | undefined;
-  private order: number[] = [];
-  private shuffleOn = false;
-  private loop: LoopMode = "off";
+  private cursor: PlaylistCursor;
   private playingNow = false;
   private processing: ProcessingState = "idle";
   private rate = 1;
@@ -81,7 +78,8 @@ export class WebAudioPlayer implements AudioPlayer {
   constructor(options: WebAudioPlayerOptions = {}) {
     this.element = options.element ?? appAudioElement();
     this.appOrigin = options.appOrigin ?? window.location.origin;
-    this.random = options.random ?? Math.random;
+    const random = options.random ?? Math.random;
+    this.cursor = PlaylistCursor.empty((length) => randomOrder(length, random));
     this.now = options.now ?? Date.now;
     this.events = new BehaviorSubject<PlaybackEvent>(this.snapshotEvent());
     // One element, one player: a new player takes the element over from one that was not released.
@@ -121,19 +119,19 @@ export class WebAudioPlayer implements AudioPlayer {
   }
 
   get loopMode(): LoopMode {
-    return this.loop;
+    return this.cursor.loop;
   }
 
   get shuffleModeEnabled(): boolean {
-    return this.shuffleOn;
+    return this.cursor.shuffleOn;
   }
 
   get shuffleIndices(): readonly number[] {
-    return this.order;
+    return this.cursor.shuffleOrder;
   }
 
   get currentIndex(): number | undefined {
-    return this.index;
+    return this.cursor.index;
   }
 
   get playbackEvent(): PlaybackEvent {
@@ -141,11 +139,11 @@ export class WebAudioPlayer implements AudioPlayer {
   }
 
   get hasNext(): boolean {
-    return nextInOrder(this.playOrder(), this.index, this.loop) !== undefined;
+    return this.cursor.next !== undefined;
   }
 
   get hasPrevious(): boolean {
-    return previousInOrder(this.playOrder(), this.index, this.loop) !== undefined;
+    return this.cursor.previous !== undefined;
   }
 
   get playbackEventStream(): Observable<PlaybackEvent> {
@@ -180,15 +178,16 @@ export class WebAudioPlayer implements AudioPlayer {
     this.source = source;
     this.sourceSubscription = source.changes.subscribe((change) => this.followSourceChange(change));
     const initialIndex = options.initialIndex ?? 0;
-    this.order = this.shuffleOn ? shuffledOrder(source.length, initialIndex, this.random) : identityOrder(source.length);
+    this.cursor = this.cursor.withPlaylist(source.length, initialIndex);
     this.publishSequence();
     if (source.length === 0) {
       this.unload();
-      this.setIndex(undefined);
+      this.publishIndex();
       this.setProcessing("idle");
       return Promise.resolve(undefined);
     }
-    if (!Number.isInteger(initialIndex) || initialIndex < 0 || initialIndex >= source.length) {
+    if (!this.cursor.holds(initialIndex)) {
+      this.publishIndex();
       return Promise.reject(new RangeError(`No item at ${initialIndex} of ${source.length}`));
     }
     const loaded = new Promise<number | undefined>((resolve, reject) => {
@@ -203,16 +202,17 @@ export class WebAudioPlayer implements AudioPlayer {
     if (refused) return refused;
     this.playingNow = true;
     this.publishEvent();
-    if (this.index === undefined) return Promise.resolve();
+    const index = this.cursor.index;
+    if (index === undefined) return Promise.resolve();
     if (this.completedAtEnd) {
       // Play at the end of the playlist plays it again from its first item.
-      const first = this.playOrder()[0];
+      const first = this.cursor.first;
       if (first !== undefined) this.loadIndex(first, 0);
       return Promise.resolve();
     }
     if (!this.element.hasAttribute("src")) {
       // Stopped: load the current item again.
-      this.loadIndex(this.index, 0);
+      this.loadIndex(index, 0);
       return Promise.resolve();
     }
     return this.startElement();
@@ -244,12 +244,10 @@ export class WebAudioPlayer implements AudioPlayer {
     const refused = this.refusal();
     if (refused) return refused;
     const target = Math.max(0, position);
-    if (index !== undefined && index !== this.index) {
-      if (this.source?.children[index] === undefined) return Promise.reject(new RangeError(`No item at ${index}`));
-      this.loadIndex(index, target);
-      return Promise.resolve();
-    }
-    if (this.index === undefined) return Promise.resolve();
+    const step = this.cursor.seekStep(index);
+    if (step.kind === "outside") return Promise.reject(step.error);
+    if (step.kind === "load") this.loadIndex(step.index, target);
+    if (step.kind !== "within") return Promise.resolve();
     const wasCompleted = this.completedAtEnd;
     this.completedAtEnd = false;
     if (!this.element.hasAttribute("src") || this.element.readyState === 0) {
@@ -268,7 +266,7 @@ export class WebAudioPlayer implements AudioPlayer {
   seekToNext(): Promise<void> {
     const refused = this.refusal();
     if (refused) return refused;
-    const next = nextInOrder(this.playOrder(), this.index, this.loop);
+    const next = this.cursor.next;
     if (next !== undefined) this.loadIndex(next, 0);
     return Promise.resolve();
   }
@@ -276,7 +274,7 @@ export class WebAudioPlayer implements AudioPlayer {
   seekToPrevious(): Promise<void> {
     const refused = this.refusal();
     if (refused) return refused;
-    const previous = previousInOrder(this.playOrder(), this.index, this.loop);
+    const previous = this.cursor.previous;
     if (previous !== undefined) this.loadIndex(previous, 0);
     return Promise.resolve();
   }
@@ -295,7 +293,7 @@ export class WebAudioPlayer implements AudioPlayer {
   setLoopMode(mode: LoopMode): Promise<void> {
     const refused = this.refusal();
     if (refused) return refused;
-    this.loop = mode;
+    this.cursor = this.cursor.withLoop(mode);
     // The element repeats one item by itself, without an `ended` gap.
     this.element.loop = mode === "one";
     this.publishSequence();
@@ -306,7 +304,7 @@ export class WebAudioPlayer implements AudioPlayer {
   setShuffleModeEnabled(enabled: boolean): Promise<void> {
     const refused = this.refusal();
     if (refused) return refused;
-    this.shuffleOn = enabled;
+    this.cursor = this.cursor.withShuffle(enabled);
     this.publishSequence();
     this.publishEvent();
     return Promise.resolve();
@@ -315,7 +313,7 @@ export class WebAudioPlayer implements AudioPlayer {
   shuffle(): Promise<void> {
     const refused = this.refusal();
     if (refused) return refused;
-    this.order = shuffledOrder(this.source?.length ?? 0, this.index, this.random);
+    this.cursor = this.cursor.reshuffled();
     this.publishSequence();
     return Promise.resolve();
   }
@@ -343,14 +341,11 @@ export class WebAudioPlayer implements AudioPlayer {
     return this.released ? Promise.reject(new Error("The audio player was released")) : undefined;
   }
 
-  private playOrder(): readonly number[] {
-    return this.shuffleOn ? this.order : identityOrder(this.source?.length ?? 0);
-  }
-
   private loadIndex(index: number, position: number): void {
     const item = this.source?.children[index];
     if (item === undefined) return;
-    this.setIndex(index);
+    this.cursor = this.cursor.at(index);
+    this.publishIndex();
     this.completedAtEnd = false;
     this.pendingPosition = position > 0 ? position : undefined;
     this.durationSubject.next(undefined);
@@ -390,8 +385,8 @@ export class WebAudioPlayer implements AudioPlayer {
     }
   }
 
-  private setIndex(index: number | undefined): void {
-    this.index = index;
+  private publishIndex(): void {
+    const index = this.cursor.index;
     if (this.indexSubject.value !== index) this.indexSubject.next(index);
   }
 
@@ -406,7 +401,7 @@ export class WebAudioPlayer implements AudioPlayer {
     this.playingNow = false;
     this.setProcessing("idle");
     pending?.reject(new Error(message));
-    this.errors.next({ code, message, index: this.index });
+    this.errors.next({ code, message, index: this.cursor.index });
   }
 
   private abandonPendingLoad(): void {
@@ -467,14 +462,14 @@ export class WebAudioPlayer implements AudioPlayer {
   }
 
   private onEnded(): void {
-    if (this.loop === "one") {
+    const step = this.cursor.endStep;
+    if (step.kind === "repeat") {
       this.element.currentTime = 0;
       void this.startElement();
       return;
     }
-    const next = nextInOrder(this.playOrder(), this.index, this.loop);
-    if (next !== undefined) {
-      this.loadIndex(next, 0);
+    if (step.kind === "advance") {
+      this.loadIndex(step.index, 0);
       return;
     }
     this.completedAtEnd = true;
@@ -483,41 +478,21 @@ export class WebAudioPlayer implements AudioPlayer {
   }
 
   private followSourceChange(change: ConcatenationChange): void {
-    const length = this.source?.length ?? 0;
-    if (change.kind === "add") {
-      this.order = [...this.order, change.index];
-    } else {
-      this.order = orderWithout(this.order, change.index);
-      if (this.index !== undefined && change.index < this.index) {
-        this.setIndex(this.index - 1);
-      } else if (this.index === change.index) {
-        if (length === 0) {
-          this.unload();
-          this.setIndex(undefined);
-          this.setProcessing("idle");
-        } else {
-          this.loadIndex(Math.min(change.index, length - 1), 0);
-        }
-      }
+    const { cursor, step } = this.cursor.following(change);
+    this.cursor = cursor;
+    this.publishIndex();
+    if (step.kind === "emptied") {
+      this.unload();
+      this.setProcessing("idle");
+    } else if (step.kind === "load") {
+      this.loadIndex(step.index, 0);
     }
     this.publishSequence();
     this.publishEvent();
   }
 
   private publishSequence(): void {
-    const sequence = this.source?.children ?? [];
-    const playOrder = this.playOrder();
-    const effectiveSequence = playOrder.flatMap((i) => {
-      const item = sequence[i];
-      return item === undefined ? [] : [item];
-    });
-    this.sequenceSubject.next({
-      sequence: [...sequence],
-      shuffleIndices: [...this.order],
-      shuffleModeEnabled: this.shuffleOn,
-      loopMode: this.loop,
-      effectiveSequence,
-    });
+    this.sequenceSubject.next(this.cursor.sequenceState(this.source?.children ?? []));
   }
 
   private snapshotEvent(): PlaybackEvent {
@@ -526,7 +501,7 @@ export class WebAudioPlayer implements AudioPlayer {
       updatePosition: this.position,
       bufferedPosition: this.bufferedPosition ?? 0,
       duration: this.duration,
-      currentIndex: this.index,
+      currentIndex: this.cursor.index,
       updateTime: this.now(),
     };
   }
