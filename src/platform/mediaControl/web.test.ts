@@ -159,7 +159,9 @@ describe("MediaSessionBridge after a stop", () => {
     // the stopped handler's later publications stay off the lock screen
     handler.mediaItem.next({ id: "asset:///b", title: "2. An Naba'", album: "" });
     handler.show({ updatePosition: 0 });
+    handler.show({ playing: false, processingState: "ready" });
     expect(session.metadata).toBeNull();
+    expect(session.playbackState).toBe("none");
     expect(session.offered).toEqual(["seekto"]);
   });
 

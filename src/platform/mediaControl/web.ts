@@ -103,8 +103,9 @@ export class MediaSessionBridge {
   private showState(state: PlaybackState): void {
     const handler = this.handler;
     if (!this.live) {
-      // the stopped handler plays again: its session comes back with its current item
-      if (state.processingState === "idle" || !handler) return;
+      // only playing again brings the session back: a stopped player's late element events
+      // (a seek or load settling after the stop) publish "ready" without anything to show
+      if (!state.playing || !handler) return;
       this.live = true;
       this.setActionHandlers(handler);
       this.showItem(handler.mediaItem.value);
