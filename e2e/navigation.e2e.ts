@@ -173,6 +173,39 @@ test.describe("dashboard", () => {
   });
 });
 
+test.describe("reload", () => {
+  test("keeps dashboard, page and About; each Back then shows the screen below, and reloads add no history entry", async ({
+    page,
+  }) => {
+    const dashboard = new DashboardPage(page);
+    await dashboard.open();
+    const row = PAGE_ROWS[2]!;
+    const route = ids.pageRoutes[2]!;
+    await dashboard.tile(route).click();
+    await expect(topScreen(page)).toHaveAttribute("data-route", route);
+    await contentAppBar(topScreen(page)).getByRole("button", { name: "About" }).click();
+    await expect(topScreen(page)).toHaveAttribute("data-route", "/about");
+    const historyLength = () => page.evaluate(() => window.history.length);
+    const entries = await historyLength();
+
+    await page.reload();
+    await expect(topScreen(page)).toHaveAttribute("data-route", "/about");
+    await expect(page.locator("[data-route]")).toHaveCount(3);
+    await page.reload();
+    await expect(topScreen(page)).toHaveAttribute("data-route", "/about");
+    expect(await historyLength()).toBe(entries);
+
+    await page.goBack();
+    await expect(topScreen(page)).toHaveAttribute("data-route", route);
+    await expect(contentAppBar(topScreen(page)).locator("header h1")).toHaveText(row.title);
+    await expect(page.locator("[data-route]")).toHaveCount(2);
+    await page.goBack();
+    await expect(topScreen(page)).toHaveAttribute("data-route", ids.dashboardRoute);
+    await expect(page.locator("[data-route]")).toHaveCount(1);
+    await expect(dashboard.rows).toHaveCount(41);
+  });
+});
+
 test.describe("drawer", () => {
   test("lists the activities, section headers and dividers in order, then About", async ({ page }) => {
     const dashboard = new DashboardPage(page);
