@@ -320,7 +320,7 @@ describe("Navigator", () => {
       it("starts afresh from a history entry that another build or another start route made", () => {
         const history = new FakeHistory("/");
         history.replaceState({ navigator: { session: "old", key: "x", index: 0 } }, "/b");
-        history.pushState({ navigator: { session: "s", key: "k1", index: 1, stack: [{ key: "k0", name: "/other", opaque: true }, { key: "k1", name: "/b", opaque: true }] } }, "/b");
+        history.pushState({ navigator: { session: "s", key: "k1", index: 1, stack: [{ key: "k0", name: "/other" }, { key: "k1", name: "/b" }] } }, "/b");
         const { navigator } = mount({ history });
         expect(names(navigator)).toEqual(["/home", "/b"]);
       });

@@ -18,14 +18,6 @@ export interface NavigatorOptions {
 
 let sessionCounter = 0;
 
-const KEY_PREFIX = "r";
-
-/** The number in a key this navigator class makes; -1 for any other text. */
-function keyNumber(key: string): number {
-  const digits = key.startsWith(KEY_PREFIX) ? key.slice(KEY_PREFIX.length) : "";
-  return /^[0-9a-z]+$/.test(digits) ? parseInt(digits, 36) : -1;
-}
-
 /**
  * A stack of screens. Covered screens stay on the stack (and mounted by the view) until popped.
  * Every change is told to the observers and, once started, mirrored into the session history:
@@ -43,7 +35,10 @@ export class Navigator {
   private nextKey = 0;
 
   private readonly history: HistoryPort | undefined;
-  private session = `${Date.now().toString(36)}-${(sessionCounter++).toString(36)}`;
+  /** Unique to this navigator; its entries' keys start with it, so they never meet keys restored after a reload. */
+  private readonly instance = `${Date.now().toString(36)}-${(sessionCounter++).toString(36)}`;
+  /** Marks the history entries of this stack; after a reload, the session of the entries taken over. */
+  private session = this.instance;
   /** True when the stack was built again from the history entry of a reloaded page. */
   private readonly restored: boolean;
   private started = false;
@@ -71,7 +66,6 @@ export class Navigator {
       this.session = restored.session;
       this.historyKeys = [...restored.historyKeys];
       this.browserPosition = restored.position;
-      this.nextKey = 1 + Math.max(-1, ...restored.historyKeys.map(keyNumber));
       this.stack = restored.entries.map((entry) => this.restoredEntry(entry));
       return;
     }
@@ -187,11 +181,11 @@ export class Navigator {
   }
 
   private makeKey(): string {
-    return `${KEY_PREFIX}${(this.nextKey++).toString(36)}`;
+    return `${this.instance}.${(this.nextKey++).toString(36)}`;
   }
 
-  private restoredEntry({ key, name, opaque }: NamedEntry): RouteEntry {
-    return { ...this.entryFor(name, opaque), key };
+  private restoredEntry({ key, name }: NamedEntry): RouteEntry {
+    return { ...this.entryFor(name, true), key };
   }
 
   private entryFor(name: string, opaque: boolean): RouteEntry {
@@ -261,7 +255,7 @@ export class Navigator {
   private stateOf(index: number): { navigator: HistoryMark } {
     const stack = this.stack
       .slice(0, index + 1)
-      .map((entry): MarkedEntry => ({ key: entry.key, name: entry.name ?? null, opaque: entry.opaque }));
+      .map((entry): MarkedEntry => ({ key: entry.key, name: entry.name ?? null }));
     return { navigator: { session: this.session, key: this.stack[index]?.key ?? "", index, stack } };
   }
 

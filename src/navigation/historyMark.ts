@@ -2,7 +2,6 @@
 export interface MarkedEntry {
   readonly key: string;
   readonly name: string | null;
-  readonly opaque: boolean;
 }
 
 /**
@@ -20,23 +19,17 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null;
 }
 
-function readEntry(value: unknown): MarkedEntry | undefined {
-  if (!isRecord(value)) return undefined;
-  const { key, name, opaque } = value;
-  if (typeof key !== "string" || (typeof name !== "string" && name !== null) || typeof opaque !== "boolean") return undefined;
-  return { key, name, opaque };
+function isMarkedEntry(value: unknown): value is MarkedEntry {
+  return isRecord(value) && typeof value.key === "string" && (typeof value.name === "string" || value.name === null);
 }
 
 /** The mark of a history entry's state; an entry made by an older build may lack the stack (empty then). */
 export function readMark(state: unknown): HistoryMark | undefined {
-  if (!isRecord(state)) return undefined;
-  const mark = state.navigator;
+  const mark = isRecord(state) ? state.navigator : undefined;
   if (!isRecord(mark)) return undefined;
   const { session, key, index, stack } = mark;
   if (typeof session !== "string" || typeof key !== "string" || typeof index !== "number") return undefined;
-  const entries = Array.isArray(stack) ? stack.map(readEntry) : [];
-  const complete = entries.filter((entry) => entry !== undefined);
-  return { session, key, index, stack: complete.length === entries.length ? complete : [] };
+  return { session, key, index, stack: Array.isArray(stack) && stack.every(isMarkedEntry) ? stack : [] };
 }
 
 export type NamedEntry = MarkedEntry & { readonly name: string };
