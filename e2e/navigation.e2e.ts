@@ -174,6 +174,96 @@ test.describe("dashboard", () => {
   });
 });
 
+/** Whether the app's audio element plays, and where. */
+function audioElement(page: Page): Promise<{ readonly playing: boolean; readonly time: number }> {
+  return page.evaluate(() => {
+    const audio = document.getElementById("app-audio") as HTMLAudioElement | null;
+    return { playing: audio !== null && !audio.paused, time: audio?.currentTime ?? 0 };
+  });
+}
+
+test.describe("a screen whose code cannot be loaded", () => {
+  test("shows its error in its own frame while the rest of the app works on, and Try again loads it", async ({
+    page,
+    crashIngest,
+  }) => {
+    let chunkAnswers = false;
+    await page.route(/\/assets\/HtmlArchiveScreen-[^/]+\.js$/, (route) =>
+      chunkAnswers ? route.continue() : route.fulfill({ status: 500, body: "" }),
+    );
+    const dashboard = new DashboardPage(page);
+    await dashboard.open();
+    await dashboard.tile(ids.audioPlayerRoute).click();
+    await expect.poll(async () => (await audioElement(page)).playing).toBe(true);
+    await page.goBack();
+    await expect(topScreen(page)).toHaveAttribute("data-route", ids.dashboardRoute);
+
+    const row = PAGE_ROWS[0]!;
+    const route = ids.pageRoutes[0]!;
+    await dashboard.tile(route).click();
+    const screen = topScreen(page);
+    await expect(screen).toHaveAttribute("data-route", route);
+    const card = screen.getByRole("alert", { name: "Network error" });
+    await expect(card).toContainText("Failed to load the screen. Is the device online?");
+    await expect(contentAppBar(screen).locator("header h1")).toHaveText(row.title);
+    await crashIngest.waitForEvent((e) =>
+      (e.event.exception?.values?.[0]?.value ?? "").includes("Failed to fetch dynamically imported module"),
+    );
+    const { time } = await audioElement(page);
+    await expect.poll(async () => (await audioElement(page)).time).toBeGreaterThan(time + 0.3);
+
+    await contentAppBar(screen).getByRole("button", { name: "Back" }).click();
+    await expect(topScreen(page)).toHaveAttribute("data-route", ids.dashboardRoute);
+    await expect(dashboard.rows).toHaveCount(41);
+    await dashboard.openDrawer();
+    await page.keyboard.press("Escape");
+    expect((await audioElement(page)).playing).toBe(true);
+
+    await dashboard.tile(route).click();
+    await expect(card).toBeVisible();
+    chunkAnswers = true;
+    await card.getByRole("button", { name: "Try again" }).click();
+    await expect(topScreen(page)).toHaveAttribute("data-route", route);
+    await expect(topScreen(page).locator("[data-web-view]")).toBeVisible();
+    await expect(topScreen(page).getByRole("alert")).toHaveCount(0);
+    await page.goBack();
+    await expect(topScreen(page)).toHaveAttribute("data-route", ids.dashboardRoute);
+  });
+});
+
+test.describe("reload", () => {
+  test("keeps dashboard, page and About; each Back then shows the screen below, and reloads add no history entry", async ({
+    page,
+  }) => {
+    const dashboard = new DashboardPage(page);
+    await dashboard.open();
+    const row = PAGE_ROWS[2]!;
+    const route = ids.pageRoutes[2]!;
+    await dashboard.tile(route).click();
+    await expect(topScreen(page)).toHaveAttribute("data-route", route);
+    await contentAppBar(topScreen(page)).getByRole("button", { name: "About" }).click();
+    await expect(topScreen(page)).toHaveAttribute("data-route", "/about");
+    const historyLength = () => page.evaluate(() => window.history.length);
+    const entries = await historyLength();
+
+    await page.reload();
+    await expect(topScreen(page)).toHaveAttribute("data-route", "/about");
+    await expect(page.locator("[data-route]")).toHaveCount(3);
+    await page.reload();
+    await expect(topScreen(page)).toHaveAttribute("data-route", "/about");
+    expect(await historyLength()).toBe(entries);
+
+    await page.goBack();
+    await expect(topScreen(page)).toHaveAttribute("data-route", route);
+    await expect(contentAppBar(topScreen(page)).locator("header h1")).toHaveText(row.title);
+    await expect(page.locator("[data-route]")).toHaveCount(2);
+    await page.goBack();
+    await expect(topScreen(page)).toHaveAttribute("data-route", ids.dashboardRoute);
+    await expect(page.locator("[data-route]")).toHaveCount(1);
+    await expect(dashboard.rows).toHaveCount(41);
+  });
+});
+
 test.describe("drawer", () => {
   test("lists the activities, section headers and dividers in order, then About", async ({ page }) => {
     const dashboard = new DashboardPage(page);

@@ -7,8 +7,12 @@ import type { NavigatorObserver } from "../navigation/NavigatorObserver";
 import { createNavigatorKey, type NavigatorKey } from "../navigation/navigatorKey";
 import type { RouteBuilder } from "../navigation/RouteEntry";
 import { RouteStateHolder } from "../navigation/RouteState";
+import type { AppRestarter } from "../platform/appRestart/types";
+import { webAppRestarter } from "../platform/appRestart/web";
+import { usePlatform } from "../platform/PlatformContext";
 import { ScopedProvider, ValueProvider, useScoped } from "../state/scope";
 import { themeToCssVars } from "../theme/cssVars";
+import { appScreenErrors, preloadScreenErrorView } from "./appScreenErrors";
 import { buildActivityScreen, type ScreenBuilders } from "./screenBuilders";
 
 /** What the root view needs from the composition root. */
@@ -20,6 +24,8 @@ export interface RootAppServices {
   readonly observers: (routeState: RouteStateHolder) => readonly NavigatorObserver[];
   readonly reportError: (error: unknown) => void;
   readonly history?: HistoryPort;
+  /** What a failed screen's retry restarts the app with when its code cannot be loaded in place. */
+  readonly restarter?: AppRestarter;
 }
 
 /** A later activity with the same route replaces an earlier one. */
@@ -45,13 +51,20 @@ function AppView({ config, services, navigatorKey }: { config: AppConfig; servic
         reportError: services.reportError,
       }),
   );
+  const [screenErrors] = useState(() =>
+    appScreenErrors(services.reportError, services.restarter ?? webAppRestarter()),
+  );
+  const { devLog } = usePlatform();
+  useEffect(() => {
+    preloadScreenErrorView().catch((error: unknown) => devLog.log(`Prefetch failed: ${String(error)}`));
+  }, [devLog]);
   useEffect(() => {
     document.title = config.appTitle;
     document.documentElement.lang = "en-US";
     const vars = themeToCssVars(config.theme);
     for (const [name, value] of Object.entries(vars)) document.documentElement.style.setProperty(name, value);
   }, [config]);
-  return <NavigatorHost navigator={navigator} navigatorKey={navigatorKey} />;
+  return <NavigatorHost navigator={navigator} navigatorKey={navigatorKey} screenErrors={screenErrors} />;
 }
 
 /** The app's root: provides the configuration and the route state, and hosts the navigator. */

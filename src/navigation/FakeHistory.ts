@@ -22,6 +22,10 @@ export class FakeHistory implements HistoryPort {
     return this.current.path;
   }
 
+  get state(): unknown {
+    return this.current.state;
+  }
+
   get current(): FakeHistoryEntry {
     return this.entryList[this.at] as FakeHistoryEntry;
   }

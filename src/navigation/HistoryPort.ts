@@ -2,6 +2,8 @@
 export interface HistoryPort {
   /** The path of the current address, read once at start to restore a deep link. */
   readonly pathname: string;
+  /** The state of the current entry, read once at start: after a reload it names the stack to rebuild. */
+  readonly state: unknown;
   pushState(state: unknown, path: string): void;
   replaceState(state: unknown, path: string): void;
   /** Moves through the session history; the move is reported later through `listen`. */
@@ -16,6 +18,10 @@ export function browserHistory(win: Window = window): HistoryPort {
   return {
     get pathname() {
       return win.location.pathname;
+    },
+    get state(): unknown {
+      const state: unknown = win.history.state;
+      return state;
     },
     pushState(state, path) {
       win.history.pushState(state, "", withSearch(path));

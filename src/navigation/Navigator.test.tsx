@@ -42,12 +42,12 @@ function recorder(): NavigatorObserver & { readonly calls: string[] } {
   };
 }
 
-function mount(options: { history?: HistoryPort; initialRoute?: string } = {}) {
+function mount(options: { history?: HistoryPort; initialRoute?: string; routes?: ReadonlyMap<string, RouteBuilder> } = {}) {
   const key = createNavigatorKey();
   const observer = recorder();
   const view = render(
     <NavigatorView
-      routes={routes}
+      routes={options.routes ?? routes}
       initialRoute={options.initialRoute ?? "/home"}
       navigatorKey={key}
       observers={[observer]}
@@ -57,6 +57,12 @@ function mount(options: { history?: HistoryPort; initialRoute?: string } = {}) {
   const navigator = key.current as Navigator;
   return { view, navigator, observer };
 }
+
+const names = (navigator: Navigator) => navigator.entries.map((entry) => entry.name ?? "-");
+
+/** What the user sees: the text of the screen on top. */
+const topText = (navigator: Navigator) => layerOf(screenTexts[navigator.top.name ?? ""] ?? "").textContent;
+const screenTexts: Record<string, string> = { "/home": "home 0", "/b": "screen b", "/c": "screen c" };
 
 const layerOf = (text: string) => screen.getByText(text).closest("[data-route]") as HTMLElement;
 const flush = () => act(async () => {});
@@ -222,6 +228,102 @@ describe("Navigator", () => {
       const { navigator } = mount({ history });
       expect(navigator.entries.map((entry) => entry.name)).toEqual(["/home"]);
       expect(history.paths).toEqual(["/home"]);
+    });
+
+    describe("after a reload", () => {
+      /** Opens the app on `history`, makes the moves, then reloads: the page's views go and a new navigator starts. */
+      async function reloadAfter(history: FakeHistory, moves: (navigator: Navigator) => void, reloadedRoutes = routes) {
+        const first = mount({ history });
+        act(() => moves(first.navigator));
+        await flush();
+        first.view.unmount();
+        return mount({ history, routes: reloadedRoutes });
+      }
+
+      it("builds the stack again from the history, adds no entry, and each back pops one screen", async () => {
+        const history = new FakeHistory("/");
+        const { navigator, observer } = await reloadAfter(history, (first) => {
+          void first.push("/b");
+          void first.push("/c");
+        });
+        expect(names(navigator)).toEqual(["/home", "/b", "/c"]);
+        expect(observer.calls).toEqual(["push /home", "push /b", "push /c"]);
+        expect(history.paths).toEqual(["/home", "/b", "/c"]);
+        expect(history.position).toBe(2);
+        const seen: string[] = [];
+        for (let press = 0; press < 2; press++) {
+          history.back();
+          await flush();
+          seen.push(`${names(navigator).join(" ")} @ ${history.pathname}`);
+        }
+        expect(seen).toEqual(["/home /b @ /b", "/home @ /home"]);
+        expect(topText(navigator)).toBe("home 0");
+      });
+
+      it("gives later screens keys of their own and survives a second reload", async () => {
+        const history = new FakeHistory("/");
+        const second = await reloadAfter(history, (first) => void first.push("/b"));
+        act(() => void second.navigator.push("/c"));
+        expect(new Set(second.navigator.entries.map((entry) => entry.key)).size).toBe(3);
+        second.view.unmount();
+        const third = mount({ history });
+        expect(names(third.navigator)).toEqual(["/home", "/b", "/c"]);
+        expect(history.paths).toEqual(["/home", "/b", "/c"]);
+        history.back();
+        await flush();
+        expect(names(third.navigator)).toEqual(["/home", "/b"]);
+      });
+
+      const withoutC = new Map([...routes].filter(([name]) => name !== "/c"));
+      it.each([
+        {
+          dropped: "a dialog on top",
+          moves: (first: Navigator) => {
+            void first.push("/b");
+            void first.pushView(() => <p>a dialog</p>, { opaque: false });
+          },
+          routes,
+          kept: ["/home", "/b"],
+        },
+        {
+          dropped: "a screen pushed without a name in the middle",
+          moves: (first: Navigator) => {
+            void first.pushView(() => <p>product</p>);
+            void first.push("/b");
+          },
+          routes,
+          kept: ["/home", "/b"],
+        },
+        {
+          dropped: "a route that no longer resolves",
+          moves: (first: Navigator) => {
+            void first.push("/c");
+            void first.push("/b");
+          },
+          routes: withoutC,
+          kept: ["/home", "/b"],
+        },
+      ])("drops $dropped and walks the history back over its entry", async ({ moves, routes: reloadedRoutes, kept }) => {
+        const history = new FakeHistory("/");
+        const { navigator } = await reloadAfter(history, moves, reloadedRoutes);
+        await flush();
+        await flush();
+        expect(names(navigator)).toEqual(kept);
+        expect(history.paths.slice(0, history.position + 1)).toEqual(kept);
+        expect(screen.queryByText("Page not found")).toBeNull();
+        history.back();
+        await flush();
+        expect(names(navigator)).toEqual(["/home"]);
+        expect(history.pathname).toBe("/home");
+      });
+
+      it("starts afresh from a history entry that another build or another start route made", () => {
+        const history = new FakeHistory("/");
+        history.replaceState({ navigator: { session: "old", key: "x", index: 0 } }, "/b");
+        history.pushState({ navigator: { session: "s", key: "k1", index: 1, stack: [{ key: "k0", name: "/other" }, { key: "k1", name: "/b" }] } }, "/b");
+        const { navigator } = mount({ history });
+        expect(names(navigator)).toEqual(["/home", "/b"]);
+      });
     });
 
     it("works over the window's own History API", async () => {

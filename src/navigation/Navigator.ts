@@ -1,3 +1,4 @@
+import { readMark, restoredStack, type HistoryMark, type MarkedEntry, type NamedEntry } from "./historyMark";
 import type { HistoryPort } from "./HistoryPort";
 import type { NavigatorObserver } from "./NavigatorObserver";
 import { notFoundRoute } from "./NotFoundScreen";
@@ -13,22 +14,6 @@ export interface NavigatorOptions {
   readonly notFound?: (name: string) => RouteBuilder;
   /** Where failures of observers and back guards go; the app points it at the crash reporter. */
   readonly reportError?: (error: unknown) => void;
-}
-
-/** What the navigator writes into each history entry it makes. */
-interface HistoryMark {
-  readonly session: string;
-  readonly key: string;
-  readonly index: number;
-}
-
-function readMark(state: unknown): HistoryMark | undefined {
-  if (typeof state !== "object" || state === null) return undefined;
-  const mark = (state as { navigator?: unknown }).navigator;
-  if (typeof mark !== "object" || mark === null) return undefined;
-  const { session, key, index } = mark as Record<string, unknown>;
-  if (typeof session !== "string" || typeof key !== "string" || typeof index !== "number") return undefined;
-  return { session, key, index };
 }
 
 let sessionCounter = 0;
@@ -50,10 +35,15 @@ export class Navigator {
   private nextKey = 0;
 
   private readonly history: HistoryPort | undefined;
-  private readonly session = `${Date.now().toString(36)}-${(sessionCounter++).toString(36)}`;
+  /** Unique to this navigator; its entries' keys start with it, so they never meet keys restored after a reload. */
+  private readonly instance = `${Date.now().toString(36)}-${(sessionCounter++).toString(36)}`;
+  /** Marks the history entries of this stack; after a reload, the session of the entries taken over. */
+  private session = this.instance;
+  /** True when the stack was built again from the history entry of a reloaded page. */
+  private readonly restored: boolean;
   private started = false;
   private unlisten: (() => void) | undefined;
-  /** Keys of the history entries this navigator made, by position. */
+  /** Keys of the history entries that stand for this stack's entries, by position. */
   private historyKeys: string[] = [];
   private browserPosition = 0;
   /** Set while a `go` of ours has not yet been answered by its pop event. */
@@ -66,9 +56,22 @@ export class Navigator {
     this.notFound = options.notFound ?? notFoundRoute;
     this.reportError = options.reportError ?? ((error) => console.error(error));
     this.history = options.history;
+    const restored =
+      this.history === undefined
+        ? undefined
+        : restoredStack(this.history.state, (name) => this.routes.has(name), options.initialRoute);
+    this.restored = restored !== undefined;
+    if (restored !== undefined) {
+      // a reload: the browser's entries are still this stack's, so take over their session and keys
+      this.session = restored.session;
+      this.historyKeys = [...restored.historyKeys];
+      this.browserPosition = restored.position;
+      this.stack = restored.entries.map((entry) => this.restoredEntry(entry));
+      return;
+    }
     const initial = this.entryFor(options.initialRoute, true);
     const opened = this.history?.pathname;
-    // an address naming another route is where the user was before a reload
+    // an address naming another route is a link into the app: that screen over the start screen
     this.stack =
       opened !== undefined && opened !== options.initialRoute && this.routes.has(opened)
         ? [initial, this.entryFor(opened, true)]
@@ -111,10 +114,13 @@ export class Navigator {
     if (this.started) return;
     this.started = true;
     if (this.history !== undefined) {
-      // the entry the page was opened on becomes the bottom screen's entry
-      this.history.replaceState(this.stateOf(0), this.pathOf(0));
-      this.historyKeys = [this.stack[0]?.key ?? ""];
-      this.browserPosition = 0;
+      if (!this.restored) {
+        // the entry the page was opened on becomes the bottom screen's entry
+        this.history.replaceState(this.stateOf(0), this.pathOf(0));
+        this.historyKeys = [this.stack[0]?.key ?? ""];
+        this.browserPosition = 0;
+      }
+      // after a reload this steps back over the entries of screens that were dropped
       this.reconcile();
     }
     for (const entry of this.stack) this.tell((observer) => observer.didPush(entry.name));
@@ -175,7 +181,11 @@ export class Navigator {
   }
 
   private makeKey(): string {
-    return `r${(this.nextKey++).toString(36)}`;
+    return `${this.instance}.${(this.nextKey++).toString(36)}`;
+  }
+
+  private restoredEntry({ key, name }: NamedEntry): RouteEntry {
+    return { ...this.entryFor(name, true), key };
   }
 
   private entryFor(name: string, opaque: boolean): RouteEntry {
@@ -243,7 +253,10 @@ export class Navigator {
   // --- session history ---------------------------------------------------------------------
 
   private stateOf(index: number): { navigator: HistoryMark } {
-    return { navigator: { session: this.session, key: this.stack[index]?.key ?? "", index } };
+    const stack = this.stack
+      .slice(0, index + 1)
+      .map((entry): MarkedEntry => ({ key: entry.key, name: entry.name ?? null }));
+    return { navigator: { session: this.session, key: this.stack[index]?.key ?? "", index, stack } };
   }
 
   /** The name of the nearest named entry at or below the index. */

@@ -4,19 +4,40 @@ import { NavigatorContext, RouteEntryKeyContext } from "./navigatorContext";
 import styles from "./NavigatorHost.module.css";
 import type { NavigatorKey } from "./navigatorKey";
 import type { RouteEntry } from "./RouteEntry";
+import { ScreenErrorBoundary, type ScreenFailure } from "./ScreenErrorBoundary";
+
+/** How the screens' own failures are reported and shown, each in its screen's place. */
+export interface ScreenErrors {
+  readonly report: (error: unknown, componentStack: string | undefined) => void;
+  /** The error view of the failed screen named `name` (undefined for a screen pushed without one). */
+  readonly view: (name: string | undefined, failure: ScreenFailure) => ReactNode;
+}
 
 interface LayerProps {
   readonly entry: RouteEntry;
   readonly navigator: Navigator;
   readonly visible: boolean;
   readonly active: boolean;
+  readonly screenErrors: ScreenErrors | undefined;
 }
 
-const RouteLayer = memo(function RouteLayer({ entry, navigator, visible, active }: LayerProps): ReactNode {
+/** Builds the entry's screen in its own render, so that a builder that throws is caught with the screen. */
+function RouteScreen({ entry, navigator }: { readonly entry: RouteEntry; readonly navigator: Navigator }): ReactNode {
+  return entry.builder({ entryKey: entry.key, name: entry.name, navigator });
+}
+
+const RouteLayer = memo(function RouteLayer({ entry, navigator, visible, active, screenErrors }: LayerProps): ReactNode {
+  const screen = <RouteScreen entry={entry} navigator={navigator} />;
   return (
     <div className={styles.layer} hidden={!visible} inert={!active} data-route={entry.name ?? ""}>
       <RouteEntryKeyContext value={entry.key}>
-        {entry.builder({ entryKey: entry.key, name: entry.name, navigator })}
+        {screenErrors === undefined ? (
+          screen
+        ) : (
+          <ScreenErrorBoundary onError={screenErrors.report} fallback={(failure) => screenErrors.view(entry.name, failure)}>
+            {screen}
+          </ScreenErrorBoundary>
+        )}
       </RouteEntryKeyContext>
     </div>
   );
@@ -32,13 +53,15 @@ function visibleFrom(entries: readonly RouteEntry[]): number {
 export interface NavigatorHostProps {
   readonly navigator: Navigator;
   readonly navigatorKey?: NavigatorKey;
+  /** Without it a screen's failure reaches the error boundaries above the navigator. */
+  readonly screenErrors?: ScreenErrors;
 }
 
 /**
  * Shows a navigator's stack. Every entry stays mounted; covered ones are hidden and inert, so a
  * playing player or a loaded page below the top keeps its state.
  */
-export function NavigatorHost({ navigator, navigatorKey }: NavigatorHostProps): ReactNode {
+export function NavigatorHost({ navigator, navigatorKey, screenErrors }: NavigatorHostProps): ReactNode {
   const subscribe = useCallback((onChange: () => void) => navigator.subscribe(onChange), [navigator]);
   const entries = useSyncExternalStore(
     subscribe,
@@ -65,6 +88,7 @@ export function NavigatorHost({ navigator, navigatorKey }: NavigatorHostProps): 
             navigator={navigator}
             visible={index >= firstVisible}
             active={index === topIndex}
+            screenErrors={screenErrors}
           />
         ))}
       </div>

@@ -2,14 +2,18 @@ import { act, render, screen } from "@testing-library/react";
 import { Component, type ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
 import { deferredView } from "./deferredView";
+import { ViewLoadError } from "./ViewLoadError";
 
 function Greeting({ name }: { readonly name: string }): ReactNode {
   return <p>Hello {name}</p>;
 }
 
+let caught: unknown;
+
 class Boundary extends Component<{ readonly children: ReactNode }, { readonly message: string | undefined }> {
   override state = { message: undefined as string | undefined };
   static getDerivedStateFromError(error: Error) {
+    caught = error;
     return { message: error.message };
   }
   override render(): ReactNode {
@@ -56,7 +60,7 @@ describe("deferredView", () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it("throws a failed load to the error boundary, and loads again at the next call", async () => {
+  it("throws a failed load to the error boundary as a load error that can load again", async () => {
     const first = controlledLoad();
     const greeting = deferredView(first.load);
     vi.spyOn(console, "error").mockImplementation(() => undefined);
@@ -65,13 +69,16 @@ describe("deferredView", () => {
         <greeting.View name="Ana" />
       </Boundary>,
     );
+    const failure = new Error("chunk gone");
     await act(async () => {
-      first.reject(new Error("chunk gone"));
+      first.reject(failure);
       await greeting.preload().catch(() => undefined);
     });
     expect(screen.getByText("failed: chunk gone")).toBeTruthy();
-    // the failed attempt is forgotten: the next call asks for the code again
-    const again = greeting.preload();
+    expect(caught).toBeInstanceOf(ViewLoadError);
+    expect((caught as ViewLoadError).cause).toBe(failure);
+    // the failed attempt is forgotten: loading again asks for the code again
+    const again = (caught as ViewLoadError).loadAgain();
     first.resolve(Greeting);
     await expect(again).resolves.toBe(Greeting);
     expect(first.load).toHaveBeenCalledTimes(2);

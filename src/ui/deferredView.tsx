@@ -1,4 +1,5 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from "react";
+import { ViewLoadError } from "./ViewLoadError";
 
 /** A view whose code loads apart from the first screen's. */
 export interface DeferredView<P extends object> {
@@ -16,8 +17,8 @@ type Loading<P> =
 /**
  * Wraps a view loaded on demand. Unlike a suspending lazy component, a view whose code was
  * preloaded draws in the same commit, and one still loading shows nothing and then itself, with
- * no fallback throttling in between. A load that fails is thrown from the view's render, so the
- * nearest error boundary shows it.
+ * no fallback throttling in between. A load that fails is thrown from the view's render as a
+ * `ViewLoadError`, so the nearest error boundary shows it and can load the code again.
  */
 export function deferredView<P extends object>(load: () => Promise<ComponentType<P>>): DeferredView<P> {
   let loaded: ComponentType<P> | undefined;
@@ -58,7 +59,7 @@ export function deferredView<P extends object>(load: () => Promise<ComponentType
         live = false;
       };
     }, [waiting]);
-    if (state.kind === "failed") throw state.error instanceof Error ? state.error : new Error(String(state.error));
+    if (state.kind === "failed") throw new ViewLoadError(state.error, preload);
     if (state.kind === "loading") return null;
     const Component = state.component;
     return <Component {...props} />;

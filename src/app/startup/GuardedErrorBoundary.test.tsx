@@ -1,5 +1,6 @@
-import { render, screen } from "@testing-library/react";
+import { fireEvent, render, screen, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import { FakeAppRestarter } from "../../platform/appRestart/fake";
 import { FakeCrashReporter } from "../../platform/crashReporter/fake";
 import { FakeDevLog } from "../../platform/devLog/fake";
 import { GuardedErrorBoundary } from "./GuardedErrorBoundary";
@@ -31,6 +32,21 @@ describe("GuardedErrorBoundary", () => {
     expect(crashReporter.captures).toEqual([
       { error: renderFailure, hint: undefined, stackTrace: renderFailure.stack, beforeInit: false },
     ]);
+    vi.restoreAllMocks();
+  });
+
+  it("shows the whole-app error view by default, whose Try again restarts the app", () => {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const restarter = new FakeAppRestarter();
+    render(
+      <GuardedErrorBoundary zone={{ crashReporter: new FakeCrashReporter(), devLog: new FakeDevLog() }} restarter={restarter}>
+        <Exploding />
+      </GuardedErrorBoundary>,
+    );
+    const view = screen.getByRole("alert", { name: "Error" });
+    expect(view.textContent).toContain("There was an error while running the app. Try again to restart it.");
+    fireEvent.click(within(view).getByRole("button", { name: "Try again" }));
+    expect(restarter.restarts).toBe(1);
     vi.restoreAllMocks();
   });
 });

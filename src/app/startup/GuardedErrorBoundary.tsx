@@ -1,13 +1,19 @@
 import { Component } from "react";
 import type { ErrorInfo, ReactNode } from "react";
+import type { AppRestarter } from "../../platform/appRestart/types";
+import { webAppRestarter } from "../../platform/appRestart/web";
+import { originalError } from "../../ui/ViewLoadError";
+import { AppErrorView } from "./AppErrorView";
 import { reportZoneError } from "./reportZoneError";
 import { stackOf } from "./stackOf";
 import type { ZoneErrorSink } from "./ZoneErrorSink";
 
 interface GuardedErrorBoundaryProps {
   readonly zone: ZoneErrorSink;
-  /** Shown in place of the children once one of them has thrown while rendering. */
+  /** Shown in place of the children once one of them has thrown while rendering; the app's error view by default. */
   readonly fallback?: ReactNode;
+  /** What the default error view's restart uses; the page's reload by default. */
+  readonly restarter?: AppRestarter;
   readonly children?: ReactNode;
 }
 
@@ -23,11 +29,13 @@ export class GuardedErrorBoundary extends Component<GuardedErrorBoundaryProps, G
     return { failed: true };
   }
 
-  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+  override componentDidCatch(caught: unknown, info: ErrorInfo): void {
+    const error = originalError(caught);
     void reportZoneError(error, stackOf(error) ?? info.componentStack ?? undefined, this.props.zone);
   }
 
   override render(): ReactNode {
-    return this.state.failed ? (this.props.fallback ?? null) : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    return this.props.fallback ?? <AppErrorView restarter={this.props.restarter ?? webAppRestarter()} />;
   }
 }

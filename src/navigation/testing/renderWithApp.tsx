@@ -7,7 +7,7 @@ import { installDomShims } from "../../ui/testing/domShims";
 import { FakeHistory } from "../FakeHistory";
 import { FrameServicesProvider, noFrameServices, type FrameServices } from "../FrameServices";
 import { Navigator } from "../Navigator";
-import { NavigatorHost } from "../NavigatorHost";
+import { NavigatorHost, type ScreenErrors } from "../NavigatorHost";
 import type { NavigatorObserver } from "../NavigatorObserver";
 import type { RouteBuilder } from "../RouteEntry";
 import { RouteStateHolder } from "../RouteState";
@@ -21,6 +21,8 @@ export interface RenderWithAppOptions {
   readonly initialRoute?: string;
   readonly services?: FrameServices;
   readonly observers?: (routeState: RouteStateHolder, platform: FakePlatform) => readonly NavigatorObserver[];
+  /** How the screens' failures are reported and shown; without it they reach the test. */
+  readonly screenErrors?: ScreenErrors;
 }
 
 export interface AppRender {
@@ -66,7 +68,7 @@ export function renderWithApp(options: RenderWithAppOptions): AppRender {
       <ValueProvider token={AppConfig} value={options.config}>
         <ScopedProvider token={RouteStateHolder} create={() => routeState} dispose={() => undefined}>
           <FrameServicesProvider services={options.services ?? noFrameServices}>
-            <NavigatorHost navigator={navigator} />
+            <NavigatorHost navigator={navigator} screenErrors={options.screenErrors} />
           </FrameServicesProvider>
         </ScopedProvider>
       </ValueProvider>
