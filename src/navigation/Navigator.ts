@@ -1,6 +1,5 @@
 import type { HistoryPort } from "./HistoryPort";
 import type { NavigatorObserver } from "./NavigatorObserver";
-import { notFoundRoute } from "./NotFoundScreen";
 import type { BackGuard, PushOptions, RouteBuilder, RouteEntry } from "./RouteEntry";
 
 export interface NavigatorOptions {
@@ -9,8 +8,8 @@ export interface NavigatorOptions {
   readonly observers?: readonly NavigatorObserver[];
   /** The session history to keep in step; without one the address bar is left alone. */
   readonly history?: HistoryPort;
-  /** The screen for a name that no route has. */
-  readonly notFound?: (name: string) => RouteBuilder;
+  /** The screen for a name that no route has (`notFoundRoute` in the app). */
+  readonly notFound: (name: string) => RouteBuilder;
   /** Where failures of observers and back guards go; the app points it at the crash reporter. */
   readonly reportError?: (error: unknown) => void;
 }
@@ -63,7 +62,7 @@ export class Navigator {
   constructor(options: NavigatorOptions) {
     this.routes = options.routes;
     this.observers = options.observers ?? [];
-    this.notFound = options.notFound ?? notFoundRoute;
+    this.notFound = options.notFound;
     this.reportError = options.reportError ?? ((error) => console.error(error));
     this.history = options.history;
     const initial = this.entryFor(options.initialRoute, true);

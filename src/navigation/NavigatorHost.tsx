@@ -7,16 +7,15 @@ import type { RouteEntry } from "./RouteEntry";
 
 interface LayerProps {
   readonly entry: RouteEntry;
-  readonly navigator: Navigator;
   readonly visible: boolean;
   readonly active: boolean;
 }
 
-const RouteLayer = memo(function RouteLayer({ entry, navigator, visible, active }: LayerProps): ReactNode {
+const RouteLayer = memo(function RouteLayer({ entry, visible, active }: LayerProps): ReactNode {
   return (
     <div className={styles.layer} hidden={!visible} inert={!active} data-route={entry.name ?? ""}>
       <RouteEntryKeyContext value={entry.key}>
-        {entry.builder({ entryKey: entry.key, name: entry.name, navigator })}
+        {entry.builder({ entryKey: entry.key, name: entry.name })}
       </RouteEntryKeyContext>
     </div>
   );
@@ -62,7 +61,6 @@ export function NavigatorHost({ navigator, navigatorKey }: NavigatorHostProps): 
           <RouteLayer
             key={entry.key}
             entry={entry}
-            navigator={navigator}
             visible={index >= firstVisible}
             active={index === topIndex}
           />
