@@ -4,6 +4,7 @@ import { browserHistory, type HistoryPort } from "../navigation/HistoryPort";
 import { Navigator } from "../navigation/Navigator";
 import { NavigatorHost } from "../navigation/NavigatorHost";
 import type { NavigatorObserver } from "../navigation/NavigatorObserver";
+import { notFoundRoute } from "../navigation/NotFoundScreen";
 import { createNavigatorKey, type NavigatorKey } from "../navigation/navigatorKey";
 import type { RouteBuilder } from "../navigation/RouteEntry";
 import { RouteStateHolder } from "../navigation/RouteState";
@@ -49,6 +50,7 @@ function AppView({ config, services, navigatorKey }: { config: AppConfig; servic
         observers: services.observers(routeState),
         history: services.history ?? browserHistory(),
         reportError: services.reportError,
+        notFound: notFoundRoute,
       }),
   );
   const [screenErrors] = useState(() =>

@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from "react";
-import { DashboardScaffold } from "../navigation/DashboardScaffold";
+import { DashboardScaffold, prefetchContentFrame } from "../navigation/DashboardScaffold";
 import { prefetchAppDrawer } from "../navigation/drawer/openAppDrawer";
 import { prefetchSearchResults } from "../navigation/search/SearchResultsSlot";
 import { DashboardView } from "../pages/dashboard/DashboardView";
@@ -56,6 +56,7 @@ export function prefetchScreens(): Promise<unknown> {
     aboutScreen.preload(),
     prefetchAppDrawer(),
     prefetchSearchResults(),
+    prefetchContentFrame(),
   ]);
 }
 

@@ -28,7 +28,7 @@ export function preloadStorefront(): Promise<void> {
 
 const ProductPageBody = lazy(async () => {
   await ensureStore();
-  const { productPageBody } = await import("../store/pushProductPage");
+  const { productPageBody } = await import("../store/ShopifyProductPage");
   return { default: ({ activity }: { readonly activity: ShopifyProductActivity }) => productPageBody(activity) };
 });
 

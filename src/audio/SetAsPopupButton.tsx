@@ -3,12 +3,24 @@ import { useScoped } from "../state/scope";
 import { Icon } from "../ui/Icon";
 import { IconButton } from "../ui/IconButton";
 import { Menu } from "../ui/Menu";
-import type { SetAsMenuAction, SetAsRingtoneAction } from "./setAsActions";
+import type { RingtoneKind } from "./RingtoneKind";
 import { onSetAsSelected, SetAsServicesScope } from "./setAsServices";
 import { usePlayerColorsContext } from "./usePlayerColors";
 
+export interface SetAsEntry {
+  readonly kind: RingtoneKind;
+  readonly text: string;
+  readonly icon: number;
+}
+
+/** What the toolbar forms show of their set-as action. */
+interface SetAsButtonAction {
+  readonly menuText: string;
+  readonly icon: number;
+}
+
 /** The ringtone action's toolbar form: the icon button that sets the current track as ringtone. */
-export function SetAsRingtoneButton({ action }: { readonly action: SetAsRingtoneAction }): ReactNode {
+export function SetAsRingtoneButton({ action }: { readonly action: SetAsButtonAction & { readonly kind: RingtoneKind } }): ReactNode {
   const services = useScoped(SetAsServicesScope);
   return (
     <IconButton label={action.menuText} padding={8} onClick={() => onSetAsSelected(services, action.kind)}>
@@ -18,7 +30,7 @@ export function SetAsRingtoneButton({ action }: { readonly action: SetAsRingtone
 }
 
 /** The "Set as..." popup button of the toolbar; it lists the offered kinds. */
-export function SetAsPopupButton({ action }: { readonly action: SetAsMenuAction }): ReactNode {
+export function SetAsPopupButton({ action }: { readonly action: SetAsButtonAction & { readonly entries: readonly SetAsEntry[] } }): ReactNode {
   const services = useScoped(SetAsServicesScope);
   const colors = usePlayerColorsContext();
   return (

@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import type { AppBarAction } from "../navigation/AppBarAction";
 import type { ViewContext } from "../navigation/ViewContext";
 import { RingtoneKind } from "./RingtoneKind";
-import { SetAsPopupButton, SetAsRingtoneButton } from "./SetAsPopupButton";
+import { SetAsPopupButton, SetAsRingtoneButton, type SetAsEntry } from "./SetAsPopupButton";
 import { onSetAsSelected, SetAsServicesScope } from "./setAsServices";
 
 /** Code points of the "MaterialIcons" font. */
@@ -12,12 +12,6 @@ export const SET_AS_ICONS = {
   notification: 0xee78,
   alarm: 0xe072,
 } as const;
-
-export interface SetAsEntry {
-  readonly kind: RingtoneKind;
-  readonly text: string;
-  readonly icon: number;
-}
 
 const ENTRIES: Readonly<Record<RingtoneKind, SetAsEntry>> = {
   [RingtoneKind.ringtone]: { kind: RingtoneKind.ringtone, text: "Set as ringtone", icon: SET_AS_ICONS.ringtone },

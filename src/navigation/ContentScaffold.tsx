@@ -12,6 +12,7 @@ import { useFrameTheme } from "./frame/FrameTheme";
 import { ScreenFrame } from "./frame/ScreenFrame";
 import { aboutRouteName } from "./routeNames";
 import { ContentSearcher } from "./search/ContentSearcher";
+import { SearchHitFrame } from "./search/SearchHitFrame";
 import { SearchResultsSlot } from "./search/SearchResultsSlot";
 import { showsSearchResults } from "./search/SearchState";
 import { SearchStateHolder } from "./search/SearchStateHolder";
@@ -59,7 +60,9 @@ export function ContentScaffold({ activity, body }: ContentScaffoldProps): React
       {() => (
         <ScopedProvider token={SearchStateHolder} create={() => new SearchStateHolder(searcher)}>
           <ValueProvider token={ContentSearcher} value={searcher}>
-            <ContentColumn activity={activity} body={body} />
+            <SearchHitFrame value={ContentScaffold}>
+              <ContentColumn activity={activity} body={body} />
+            </SearchHitFrame>
           </ValueProvider>
         </ScopedProvider>
       )}

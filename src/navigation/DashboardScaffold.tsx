@@ -2,8 +2,10 @@ import { useState, type ReactNode } from "react";
 import type { AppTheme } from "../config/AppTheme";
 import type { DashboardConfig } from "../config/DashboardConfig";
 import { ScopedProvider, useScoped, ValueProvider } from "../state/scope";
+import { deferredView } from "../ui/deferredView";
 import { ScreenFrame } from "./frame/ScreenFrame";
 import { ContentSearcher } from "./search/ContentSearcher";
+import { SearchHitFrame } from "./search/SearchHitFrame";
 import { SearchStateHolder } from "./search/SearchStateHolder";
 import { SearchToggleStateHolder } from "./search/SearchToggleStateHolder";
 import { useSearchToggleRegistration } from "./search/useSearchToggleRegistration";
@@ -12,6 +14,15 @@ export interface DashboardScaffoldProps {
   readonly config: DashboardConfig;
   /** The dashboard's content (its view, with its own app bar), given the frame's theme. */
   readonly children: (theme: AppTheme) => ReactNode;
+}
+
+// a store product hit opens its page in the content frame, whose code is not the first screen's
+const contentFrame = deferredView(() => import("./ContentScaffold").then((m) => m.ContentScaffold));
+const ContentFrame = contentFrame.View;
+
+/** Loads the content frame that the dashboard's store product hits open in. */
+export function prefetchContentFrame(): Promise<unknown> {
+  return contentFrame.preload();
 }
 
 function SearchToggleRegistration(): ReactNode {
@@ -32,7 +43,7 @@ export function DashboardScaffold({ config, children }: DashboardScaffoldProps):
           <ScopedProvider token={SearchStateHolder} create={() => new SearchStateHolder(searcher)}>
             <ValueProvider token={ContentSearcher} value={searcher}>
               <SearchToggleRegistration />
-              {children(theme)}
+              <SearchHitFrame value={ContentFrame}>{children(theme)}</SearchHitFrame>
             </ValueProvider>
           </ScopedProvider>
         </ScopedProvider>

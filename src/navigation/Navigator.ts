@@ -1,7 +1,6 @@
 import { readMark, restoredStack, type HistoryMark, type MarkedEntry, type NamedEntry } from "./historyMark";
 import type { HistoryPort } from "./HistoryPort";
 import type { NavigatorObserver } from "./NavigatorObserver";
-import { notFoundRoute } from "./NotFoundScreen";
 import type { BackGuard, PushOptions, RouteBuilder, RouteEntry } from "./RouteEntry";
 
 export interface NavigatorOptions {
@@ -10,8 +9,8 @@ export interface NavigatorOptions {
   readonly observers?: readonly NavigatorObserver[];
   /** The session history to keep in step; without one the address bar is left alone. */
   readonly history?: HistoryPort;
-  /** The screen for a name that no route has. */
-  readonly notFound?: (name: string) => RouteBuilder;
+  /** The screen for a name that no route has (`notFoundRoute` in the app). */
+  readonly notFound: (name: string) => RouteBuilder;
   /** Where failures of observers and back guards go; the app points it at the crash reporter. */
   readonly reportError?: (error: unknown) => void;
 }
@@ -53,7 +52,7 @@ export class Navigator {
   constructor(options: NavigatorOptions) {
     this.routes = options.routes;
     this.observers = options.observers ?? [];
-    this.notFound = options.notFound ?? notFoundRoute;
+    this.notFound = options.notFound;
     this.reportError = options.reportError ?? ((error) => console.error(error));
     this.history = options.history;
     const restored =

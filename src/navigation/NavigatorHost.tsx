@@ -15,19 +15,18 @@ export interface ScreenErrors {
 
 interface LayerProps {
   readonly entry: RouteEntry;
-  readonly navigator: Navigator;
   readonly visible: boolean;
   readonly active: boolean;
   readonly screenErrors: ScreenErrors | undefined;
 }
 
 /** Builds the entry's screen in its own render, so that a builder that throws is caught with the screen. */
-function RouteScreen({ entry, navigator }: { readonly entry: RouteEntry; readonly navigator: Navigator }): ReactNode {
-  return entry.builder({ entryKey: entry.key, name: entry.name, navigator });
+function RouteScreen({ entry }: { readonly entry: RouteEntry }): ReactNode {
+  return entry.builder({ entryKey: entry.key, name: entry.name });
 }
 
-const RouteLayer = memo(function RouteLayer({ entry, navigator, visible, active, screenErrors }: LayerProps): ReactNode {
-  const screen = <RouteScreen entry={entry} navigator={navigator} />;
+const RouteLayer = memo(function RouteLayer({ entry, visible, active, screenErrors }: LayerProps): ReactNode {
+  const screen = <RouteScreen entry={entry} />;
   return (
     <div className={styles.layer} hidden={!visible} inert={!active} data-route={entry.name ?? ""}>
       <RouteEntryKeyContext value={entry.key}>
@@ -85,7 +84,6 @@ export function NavigatorHost({ navigator, navigatorKey, screenErrors }: Navigat
           <RouteLayer
             key={entry.key}
             entry={entry}
-            navigator={navigator}
             visible={index >= firstVisible}
             active={index === topIndex}
             screenErrors={screenErrors}

@@ -4,6 +4,7 @@ import { Navigator } from "./Navigator";
 import { NavigatorHost } from "./NavigatorHost";
 import type { NavigatorKey } from "./navigatorKey";
 import type { NavigatorObserver } from "./NavigatorObserver";
+import { notFoundRoute } from "./NotFoundScreen";
 import type { RouteBuilder } from "./RouteEntry";
 
 export interface NavigatorViewProps {
@@ -26,7 +27,7 @@ export function NavigatorView({
   history,
   reportError,
 }: NavigatorViewProps): ReactNode {
-  const [navigator] = useState(() => new Navigator({ routes, initialRoute, observers, history, reportError }));
+  const [navigator] = useState(() => new Navigator({ routes, initialRoute, observers, history, reportError, notFound: notFoundRoute }));
   useEffect(() => {
     navigator.setRoutes(routes);
   }, [navigator, routes]);

@@ -1,11 +1,9 @@
 import type { ReactNode } from "react";
-import type { Navigator } from "./Navigator";
 
-/** What a route's builder is given. */
+/** What a route's builder is given; its screen reaches the navigator through `useNavigator`. */
 export interface RouteContext {
   readonly entryKey: string;
   readonly name: string | undefined;
-  readonly navigator: Navigator;
 }
 
 export type RouteBuilder = (context: RouteContext) => ReactNode;

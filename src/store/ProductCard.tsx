@@ -7,7 +7,7 @@ import { cardCurrencySymbol } from "./currencySymbol";
 import { FitText } from "./FitText";
 import { formatAmount } from "./formatAmount";
 import { cardPriceAmounts } from "./priceDisplay";
-import { pushProductPage } from "./pushProductPage";
+import { useOpenProductPage } from "./productPageOpener";
 import type { Product } from "./records/Product";
 import styles from "./Recommendations.module.css";
 
@@ -59,13 +59,14 @@ export function ProductCardBody({ product, onTap }: { readonly product: Product;
 /** A recommended product; a tap opens its page in the same frame, on top of this one. */
 export function ProductCard({ product, activity }: { readonly product: Product; readonly activity: ShopifyProductActivity }): ReactNode {
   const navigator = useNavigator();
+  const openProductPage = useOpenProductPage();
   const productId = product.id;
   return (
     <div className={styles.card} role="listitem" data-product-id={productId ?? ""}>
       <ProductCardBody
         product={product}
         onTap={() => {
-          if (productId !== undefined) pushProductPage(navigator, activity, productId);
+          if (productId !== undefined) openProductPage(navigator, activity, productId);
         }}
       />
     </div>

@@ -1,6 +1,8 @@
 import { useEffect, useMemo, type ReactNode } from "react";
 import type { ShopifyProductActivity } from "../config/ShopifyProductActivity";
+import { ContentScaffold } from "../navigation/ContentScaffold";
 import { useFrameTheme } from "../navigation/frame/FrameTheme";
+import type { Navigator } from "../navigation/Navigator";
 import { usePlatform } from "../platform/PlatformContext";
 import { ScopedProvider } from "../state/scope";
 import { useHolderState } from "../state/useHolderState";
@@ -11,6 +13,7 @@ import { AddToCartBar } from "./AddToCartBar";
 import { failureText, productLoadFailureTitle } from "./failures";
 import { OptionSelectionHolder } from "./OptionSelection";
 import { productByIdProvider } from "./productByIdProvider";
+import { ProductPageOpener } from "./productPageOpener";
 import { ProductDescription } from "./ProductDescription";
 import { ProductImageHeader } from "./ProductImageHeader";
 import { ProductOptionsSelector } from "./ProductOptionsSelector";
@@ -93,10 +96,22 @@ export function ShopifyProductPage({ productId, activity }: ShopifyProductPagePr
   return (
     <ScopedProvider token={OptionSelectionHolder} create={() => new OptionSelectionHolder(devLog)}>
       <SnackBarHost>
-        <div className={styles.page} style={look} data-testid="product-page" data-product-id={productId}>
-          <ProductPageBody productId={productId} activity={activity} />
-        </div>
+        <ProductPageOpener value={pushProductPage}>
+          <div className={styles.page} style={look} data-testid="product-page" data-product-id={productId}>
+            <ProductPageBody productId={productId} activity={activity} />
+          </div>
+        </ProductPageOpener>
       </SnackBarHost>
     </ScopedProvider>
   );
+}
+
+/** The product page body of a store product's frame (what the frames' `productPage` gives). */
+export function productPageBody(activity: ShopifyProductActivity): ReactNode {
+  return <ShopifyProductPage productId={activity.productId} activity={activity} />;
+}
+
+/** Pushes product `productId`'s page, in a frame for `activity`, on top of the current screen (no route name). */
+function pushProductPage(navigator: Navigator, activity: ShopifyProductActivity, productId: string): void {
+  void navigator.pushView(() => <ContentScaffold activity={activity} body={<ShopifyProductPage productId={productId} activity={activity} />} />);
 }

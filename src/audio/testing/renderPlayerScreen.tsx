@@ -6,6 +6,7 @@ import type { TrackList } from "../../config/tracks";
 import { FakeHistory } from "../../navigation/FakeHistory";
 import { Navigator } from "../../navigation/Navigator";
 import { NavigatorHost } from "../../navigation/NavigatorHost";
+import { notFoundRoute } from "../../navigation/NotFoundScreen";
 import type { RouteBuilder } from "../../navigation/RouteEntry";
 import { RouteState, RouteStateHolder } from "../../navigation/RouteState";
 import { fakePlatform } from "../../navigation/testing/fakePlatform";
@@ -109,6 +110,7 @@ export async function renderPlayerScreen(options: PlayerScreenOptions): Promise<
     reportError: (error) => {
       throw error;
     },
+    notFound: notFoundRoute,
   });
   const snackBars = new SnackBarController();
   const view = render(

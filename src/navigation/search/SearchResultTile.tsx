@@ -4,21 +4,21 @@ import { Icon } from "../../ui/Icon";
 import { NetworkImage } from "../../ui/NetworkImage";
 import { CircularProgressIndicator } from "../../ui/ProgressIndicator";
 import { actionDispatcher } from "../ActionDispatcher";
-import { ContentScaffold } from "../ContentScaffold";
 import { useFrameServices, type FrameServices } from "../FrameServices";
 import { useViewContext, type ViewContext } from "../ViewContext";
 import { resultTitle } from "./resultTitle";
 import styles from "./Search.module.css";
+import { useSearchHitFrame, type ContentFrame } from "./SearchHitFrame";
 import type { SearchHit } from "./SearchHit";
 
 const PICTURE_ERROR_CODE_POINT = 57911;
 
 /** A store product opens its product page directly; every other hit goes through the dispatcher, not awaited. */
-export function openSearchHit(hit: SearchHit, context: ViewContext, services: FrameServices): void {
+export function openSearchHit(hit: SearchHit, context: ViewContext, services: FrameServices, Frame: ContentFrame): void {
   const activity = hit.activity;
   if (activity instanceof ShopifyProductActivity) {
     const record = ShopifyProductActivity.forProduct(activity.title, activity.productId);
-    void context.navigator.pushView(() => <ContentScaffold activity={record} body={services.productPage(record)} />);
+    void context.navigator.pushView(() => <Frame activity={record} body={services.productPage(record)} />);
     return;
   }
   void actionDispatcher().openActivity(context, activity, context.navigator);
@@ -28,12 +28,13 @@ export function openSearchHit(hit: SearchHit, context: ViewContext, services: Fr
 export function SearchResultTile({ hit }: { readonly hit: SearchHit }): ReactNode {
   const context = useViewContext();
   const services = useFrameServices();
+  const frame = useSearchHitFrame();
   const caption = hit.activity.searchCaption;
   return (
     <button
       type="button"
       className={styles.tile}
-      onClick={() => openSearchHit(hit, context, services)}
+      onClick={() => openSearchHit(hit, context, services, frame)}
       data-search-hit={hit.activity.route}
     >
       {hit.imageUrl === undefined ? null : (

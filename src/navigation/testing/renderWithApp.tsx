@@ -8,6 +8,7 @@ import { FakeHistory } from "../FakeHistory";
 import { FrameServicesProvider, noFrameServices, type FrameServices } from "../FrameServices";
 import { Navigator } from "../Navigator";
 import { NavigatorHost, type ScreenErrors } from "../NavigatorHost";
+import { notFoundRoute } from "../NotFoundScreen";
 import type { NavigatorObserver } from "../NavigatorObserver";
 import type { RouteBuilder } from "../RouteEntry";
 import { RouteStateHolder } from "../RouteState";
@@ -62,6 +63,7 @@ export function renderWithApp(options: RenderWithAppOptions): AppRender {
     reportError: (error) => {
       throw error;
     },
+    notFound: notFoundRoute,
   });
   const tree: ReactNode = (
     <PlatformProvider platform={platform}>

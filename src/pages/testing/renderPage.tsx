@@ -4,6 +4,7 @@ import { AppConfig } from "../../config/AppConfig";
 import { FakeHistory } from "../../navigation/FakeHistory";
 import { Navigator } from "../../navigation/Navigator";
 import { NavigatorHost } from "../../navigation/NavigatorHost";
+import { notFoundRoute } from "../../navigation/NotFoundScreen";
 import type { RouteBuilder } from "../../navigation/RouteEntry";
 import { RouteStateHolder } from "../../navigation/RouteState";
 import {
@@ -73,6 +74,7 @@ export async function renderPage(
     reportError: (error) => {
       throw error;
     },
+    notFound: notFoundRoute,
   });
   const view = render(
     <PlatformProvider platform={platform}>

@@ -6,6 +6,7 @@ import { FakeHistory } from "../../navigation/FakeHistory";
 import { FrameServicesProvider, noFrameServices } from "../../navigation/FrameServices";
 import { Navigator } from "../../navigation/Navigator";
 import { NavigatorHost } from "../../navigation/NavigatorHost";
+import { notFoundRoute } from "../../navigation/NotFoundScreen";
 import type { RouteBuilder } from "../../navigation/RouteEntry";
 import { RouteStateHolder } from "../../navigation/RouteState";
 import { fakePlatform, type FakePlatform } from "../../navigation/testing/fakePlatform";
@@ -82,6 +83,7 @@ export function renderProductPage(options: ProductPageOptions): ProductPageRende
     reportError: (error) => {
       throw error;
     },
+    notFound: notFoundRoute,
   });
   const routeState = new RouteStateHolder();
   const view = render(

@@ -2,6 +2,7 @@ import { AppConfig } from "../../../config/AppConfig";
 import type { ActivityConfig } from "../../../config/ActivityConfig";
 import type { HtmlArchiveConfig } from "../../../config/HtmlArchiveConfig";
 import { Navigator } from "../../../navigation/Navigator";
+import { notFoundRoute } from "../../../navigation/NotFoundScreen";
 import type { ViewContext } from "../../../navigation/ViewContext";
 import { FakeDevLog } from "../../../platform/devLog/fake";
 import { FakePackagedAssets } from "../../../platform/packagedAssets/fake";
@@ -42,6 +43,7 @@ export function linkRoutingRig(options: {
   const navigator = new Navigator({
     routes: new Map([["/", () => null]]),
     initialRoute: "/",
+    notFound: notFoundRoute,
   });
   const context: ViewContext = { navigator, scope: scopeWith(options.config) };
   const launcher = new FakeUrlLauncher(options.launchableSchemes);
@@ -76,7 +78,6 @@ export function linkRoutingRig(options: {
         void entry.builder({
           entryKey: entry.key,
           name: entry.name,
-          navigator,
         });
       return [...built];
     },
