@@ -6,7 +6,3 @@ export enum ActivePlayerStatus {
   imageChanged = "imageChanged",
   imageError = "imageError",
 }
-
-export function activePlayerStatusText(status: ActivePlayerStatus): string {
-  return `ActivePlayerStatus.${status}`;
-}

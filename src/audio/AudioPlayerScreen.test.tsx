@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { Track, TrackInfo, TrackList, type AudioSourceType } from "../config/tracks";
-import { appConfig } from "../content";
+import { appConfig } from "../content/appConfig";
 import { PlatformError } from "../platform/ringtone/PlatformError";
 import { FakeRingtonePlugin } from "../platform/ringtone/fake";
 import type { RingtonePlugin } from "../platform/ringtone/types";

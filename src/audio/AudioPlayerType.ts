@@ -2,7 +2,3 @@
 export enum AudioPlayerType {
   regular = "regular",
 }
-
-export function audioPlayerTypeText(type: AudioPlayerType): string {
-  return `AudioPlayerType.${type}`;
-}

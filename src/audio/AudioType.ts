@@ -4,10 +4,6 @@ export enum AudioType {
   asset = "asset",
 }
 
-export function audioTypeText(type: AudioType): string {
-  return `AudioType.${type}`;
-}
-
 export function audioTypeOfId(id: string): AudioType {
   return id.startsWith("http://") || id.startsWith("https://") ? AudioType.network : AudioType.asset;
 }

@@ -7,10 +7,6 @@ export enum RingtoneKind {
   alarm = "alarm",
 }
 
-export function ringtoneKindText(kind: RingtoneKind): string {
-  return `_RingtoneKind.${kind}`;
-}
-
 /** The word of the success message: "Ringtone", "Notification", "Alarm". */
 export const RINGTONE_KIND_LABEL: Readonly<Record<RingtoneKind, string>> = {
   [RingtoneKind.ringtone]: "Ringtone",

@@ -42,5 +42,3 @@ export class StoreProductActivity extends ActivityBase<ShopifyProductActivity> {
 /** An activity is exactly one of these kinds; narrow on `kind`. Compared by identity. */
 export type Activity =
   AudioPlayerActivity | HtmlArchiveActivity | DashboardActivity | AboutActivity | StoreProductActivity;
-
-export type ActivityKind = Activity["kind"];

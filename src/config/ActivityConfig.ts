@@ -11,9 +11,6 @@ export type { AppBarActionRecord } from "./AppBarActionRecord";
 export type ActivityConfigKind =
   "audioPlayer" | "htmlArchive" | "dashboard" | "about" | "shopifyProduct";
 
-/** The app-bar leading values the frames know. */
-export type AppBarLeading = "drawer" | "backButton" | "null" | "none";
-
 /** Fields common to every activity config kind; omitted optional fields take the values every record has. */
 export interface ActivityConfigFields {
   readonly route: string;

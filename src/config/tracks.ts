@@ -6,10 +6,6 @@ export enum AudioSourceType {
   network = "network",
 }
 
-export function audioSourceTypeText(type: AudioSourceType): string {
-  return `AudioSourceType.${type}`;
-}
-
 /** A track's shown texts; compares by value. */
 export class TrackInfo {
   constructor(

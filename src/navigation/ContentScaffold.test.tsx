@@ -5,7 +5,7 @@ import type { AppBarActionRecord } from "../config/AppBarActionRecord";
 import { HtmlArchiveActivity } from "../config/Activity";
 import type { HtmlArchiveConfig } from "../config/HtmlArchiveConfig";
 import { ShopifyProductActivity } from "../config/ShopifyProductActivity";
-import { appConfig } from "../content";
+import { appConfig } from "../content/appConfig";
 import type { AppBarAction } from "./AppBarAction";
 import { ContentScaffold } from "./ContentScaffold";
 import type { FrameServices } from "./FrameServices";

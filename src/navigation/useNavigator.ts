@@ -27,12 +27,6 @@ function useNavigatorSnapshot<T>(read: (navigator: Navigator) => T): T {
   );
 }
 
-/** Whether the calling view's screen is on top of its navigator. */
-export function useIsTopRoute(): boolean {
-  const key = useRouteEntryKey();
-  return useNavigatorSnapshot((navigator) => navigator.isTop(key));
-}
-
 /** Whether the navigator has a screen to go back to. */
 export function useCanPop(): boolean {
   return useNavigatorSnapshot((navigator) => navigator.canPop());

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { dataAnswer, FakeStorefrontGateway } from "./testing/FakeStorefrontGateway";
 import { cardId, giftCardJson, mugId, mugImages, mugJson, stickersId, stickersJson } from "./testing/storeFixtures";
-import { appConfig } from "../content";
+import { appConfig } from "../content/appConfig";
 import { renderProductPage, settle, topPage } from "./testing/renderProductPage";
 import { maximumZoom, minimumZoom, panBy, unzoomed, zoomAbout } from "./zoomMath";
 

@@ -4,7 +4,7 @@ import { FakeReviewsSource } from "../platform/reviews/fake";
 import type { ProductReview } from "../platform/reviews/types";
 import { dataAnswer, errorAnswer, FakeStorefrontGateway } from "./testing/FakeStorefrontGateway";
 import { cardId, giftCardJson, mugId, mugJson, stickersId, stickersJson } from "./testing/storeFixtures";
-import { appConfig } from "../content";
+import { appConfig } from "../content/appConfig";
 import { renderProductPage, settle, topPage } from "./testing/renderProductPage";
 
 const config = appConfig();

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { dataAnswer, errorAnswer, FakeStorefrontGateway } from "./testing/FakeStorefrontGateway";
 import { moneyJson, productJson, variantJson } from "./testing/productJson";
 import { cardId, giftCardJson, mugId, mugJson, mugVariantIds } from "./testing/storeFixtures";
-import { appConfig } from "../content";
+import { appConfig } from "../content/appConfig";
 import { renderProductPage, settle, topPage } from "./testing/renderProductPage";
 
 const config = appConfig();

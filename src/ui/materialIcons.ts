@@ -52,8 +52,6 @@ export const MaterialIcons = {
   volume_up: 0xe6c5,
 } as const;
 
-export type MaterialIconName = keyof typeof MaterialIcons;
-
 const ligatures: ReadonlyMap<number, string> = new Map(
   Object.entries(MaterialIcons).map(([name, codePoint]) => [codePoint, name.replace(/_outlined$/, "")]),
 );

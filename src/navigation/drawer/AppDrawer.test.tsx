@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import type { ActivityConfig } from "../../config/ActivityConfig";
-import { appConfig } from "../../content";
+import { appConfig } from "../../content/appConfig";
 import { actionDispatcher } from "../ActionDispatcher";
 import { ContentScaffold } from "../ContentScaffold";
 import { KeywordConfig } from "../testing/keywordActivities";

@@ -1,7 +1,7 @@
 import Fuse from "fuse.js";
 import { describe, expect, it, vi } from "vitest";
 import type { AppConfig } from "../../config/AppConfig";
-import { appConfig } from "../../content";
+import { appConfig } from "../../content/appConfig";
 import type { ScopeReader, Token } from "../../state/scope";
 import { keywordActivity, withActivities } from "../testing/keywordActivities";
 import { setViewErrorReporter } from "../viewErrors";

@@ -1,6 +1,7 @@
 import { act, fireEvent, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { aboutConfig, appConfig } from "../../content";
+import { aboutConfig } from "../../content/about";
+import { appConfig } from "../../content/appConfig";
 import { FAKE_ORIGIN } from "../../platform/webView/fake";
 import { renderPage } from "../testing/renderPage";
 import { AboutScreen } from "./AboutScreen";

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { HtmlArchiveConfig } from "../../config/HtmlArchiveConfig";
-import { appConfig, generatedIds } from "../../content";
+import { appConfig } from "../../content/appConfig";
+import { generatedIds } from "../../content/generatedIds";
 import { FAKE_ORIGIN, type FakeWebView } from "../../platform/webView/fake";
 import { renderPage } from "../testing/renderPage";
 import { HtmlArchiveScreen } from "./HtmlArchiveScreen";

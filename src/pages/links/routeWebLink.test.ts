@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { appConfig, generatedIds } from "../../content";
+import { appConfig } from "../../content/appConfig";
+import { generatedIds } from "../../content/generatedIds";
 import { parseAppLink } from "./appLink";
 import { routeWebLink } from "./routeWebLink";
 import { linkRoutingRig } from "./testing/linkRoutingRig";
