@@ -10,7 +10,7 @@
  *   --color-surface, --color-on-surface
  *   --color-error, --color-on-error
  *   --color-divider
- * App bar (from the theme's app-bar style; without one, primary colours and toolkit sizes):
+ * App bar (from the theme's app-bar style; without one, primary colours and the default sizes below):
  *   --appbar-bg, --appbar-fg (icons and title colour), --appbar-icon-size,
  *   --appbar-title-family, --appbar-title-size, --appbar-title-weight, --appbar-title-style,
  *   --appbar-title-color
@@ -75,7 +75,7 @@ function addTextVars(
   }
 }
 
-// toolkit defaults where a theme sets nothing
+// the app bar's sizes where a theme sets nothing
 const DEFAULT_APPBAR_ICON_SIZE = 24;
 const DEFAULT_APPBAR_TITLE_SIZE = 20;
 const DEFAULT_APPBAR_TITLE_WEIGHT = 500;

@@ -7,7 +7,7 @@ import {
 } from "../config/TextTheme";
 import { FONT_ROBOTO } from "./fonts";
 
-// The toolkit's default text colour; every app text theme replaces it when recoloured.
+// The default text colour of an uncoloured text style; every app text theme replaces it when recoloured.
 const UNCOLOURED = 0xdd000000;
 
 const APP_STYLE_SIZES: ReadonlyArray<readonly [TextThemeSlot, number]> = [

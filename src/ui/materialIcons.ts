@@ -1,5 +1,5 @@
 /**
- * Code points of the toolkit's "MaterialIcons" font that the app names, by glyph name. The web
+ * Code points in the "MaterialIcons" numbering that the app's records name, by glyph name. The web
  * font numbers its glyphs differently, so an icon is looked up by its name (its ligature in the
  * full font) in `materialIconGlyphs`; `_outlined` variants are drawn with the regular glyph.
  */
@@ -56,7 +56,7 @@ const ligatures: ReadonlyMap<number, string> = new Map(
   Object.entries(MaterialIcons).map(([name, codePoint]) => [codePoint, name.replace(/_outlined$/, "")]),
 );
 
-/** The ligature that draws a code point of the toolkit's font, or undefined for one not listed. */
+/** The ligature that draws one of those code points, or undefined for one not listed. */
 export function materialLigature(codePoint: number): string | undefined {
   return ligatures.get(codePoint);
 }
