@@ -5,7 +5,7 @@ import { useScoped } from "../state/scope";
 import { Icon } from "../ui/Icon";
 import { IconButton } from "../ui/IconButton";
 import type { AudioPlayerState } from "./AudioPlayerState";
-import { skipButtonsEnabled } from "./skipButtons";
+import { skipButtonsEnabled } from "./skipButtonsEnabled";
 import { TrackListPlayerStateHolder } from "./TrackListPlayerStateHolder";
 
 export const SKIP_PREVIOUS_ICON = 0xe5be;

@@ -2,9 +2,9 @@ import type { ReactNode } from "react";
 import { Dialog } from "../../ui/Dialog";
 import { DialogButton } from "../dialogs/DialogButton";
 import { NOTICE_OK_LABEL } from "./consentKeys";
-import { DialogHtml, type DialogHtmlProps } from "./DialogHtml";
+import { DialogBody, type DialogBodyProps } from "./DialogBody";
 
-export interface LaunchNoticeDialogProps extends Omit<DialogHtmlProps, "html"> {
+export interface LaunchNoticeDialogProps extends Omit<DialogBodyProps, "html"> {
   readonly title: string;
   readonly bodyHtml: string;
   readonly onOk: () => void;
@@ -14,7 +14,7 @@ export interface LaunchNoticeDialogProps extends Omit<DialogHtmlProps, "html"> {
 export function LaunchNoticeDialog({ title, bodyHtml, onOk, ...html }: LaunchNoticeDialogProps): ReactNode {
   return (
     <Dialog open dismissible={false} title={title} actions={<DialogButton label={NOTICE_OK_LABEL} onPress={onOk} />}>
-      <DialogHtml html={bodyHtml} {...html} />
+      <DialogBody html={bodyHtml} {...html} />
     </Dialog>
   );
 }

@@ -3,9 +3,9 @@ import { Dialog } from "../../ui/Dialog";
 import { DialogButton } from "../dialogs/DialogButton";
 import styles from "./ConsentDialogs.module.css";
 import { POLICY_ACCEPT_LABEL, POLICY_DECLINE_LABEL } from "./consentKeys";
-import { DialogHtml, type DialogHtmlProps } from "./DialogHtml";
+import { DialogBody, type DialogBodyProps } from "./DialogBody";
 
-export interface PolicyDialogProps extends Omit<DialogHtmlProps, "html"> {
+export interface PolicyDialogProps extends Omit<DialogBodyProps, "html"> {
   readonly title: string;
   readonly bodyHtml: string;
   readonly onAccept: () => void;
@@ -27,7 +27,7 @@ export function PolicyDialog({ title, bodyHtml, onAccept, onDecline, ...html }: 
         </>
       }
     >
-      <DialogHtml html={bodyHtml} {...html} />
+      <DialogBody html={bodyHtml} {...html} />
     </Dialog>
   );
 }

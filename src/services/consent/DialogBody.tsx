@@ -3,7 +3,7 @@ import type { UrlLauncher } from "../../platform/urlLauncher/types";
 import styles from "./ConsentDialogs.module.css";
 import { openDialogLink } from "./dialogHtml";
 
-export interface DialogHtmlProps {
+export interface DialogBodyProps {
   /** Already sanitised (`sanitizeDialogHtml`). */
   readonly html: string;
   readonly urlLauncher: UrlLauncher;
@@ -14,7 +14,7 @@ export interface DialogHtmlProps {
  * A dialog body's HTML. A tapped link never navigates the app's page: it goes to the URL
  * launcher, which opens only http, https and mailto links.
  */
-export function DialogHtml({ html, urlLauncher, reportError }: DialogHtmlProps): ReactNode {
+export function DialogBody({ html, urlLauncher, reportError }: DialogBodyProps): ReactNode {
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const target = event.target;
     const link = target instanceof Element ? target.closest("a") : null;
