@@ -6,13 +6,13 @@ import { ActionDispatcher } from "../navigation/ActionDispatcher";
 import { createNavigatorKey } from "../navigation/navigatorKey";
 import { flushMicrotasks } from "../platform/clock/fake";
 import type { FakeDeviceInfoScript } from "../platform/deviceInfo/fake";
+import { fakePlatform, type FakePlatformOptions } from "../platform/fakePlatform";
 import { PlatformProvider } from "../platform/PlatformContext";
 import { installDomShims } from "../ui/testing/domShims";
 import { AnalyticsService } from "./analytics/AnalyticsService";
 import { BannerAdsManager } from "./ads/BannerAdsManager";
 import { InterstitialController } from "./ads/InterstitialController";
 import { DAY_MS } from "./rating/RatePromptFacility";
-import { asPlatform, fakePlatform, type FakePlatformOptions } from "./testing/fakePlatform";
 import { ScriptedHttpGet, START_MS } from "./testing/fixtures";
 import { createServicesRuntime } from "./wireServices";
 
@@ -65,7 +65,7 @@ describe("createServicesRuntime", () => {
     await runtime.startServices();
     const { BannerAdsProvider } = runtime;
     render(
-      <PlatformProvider platform={asPlatform(platform)}>
+      <PlatformProvider platform={platform}>
         <BannerAdsProvider>{runtime.frameServices.bannerSlot(dashboardConfig())}</BannerAdsProvider>
       </PlatformProvider>,
     );

@@ -1,25 +1,20 @@
-import { act, render, type RenderResult } from "@testing-library/react";
-import { AppConfig } from "../../config/AppConfig";
+import { act, type RenderResult } from "@testing-library/react";
+import type { AppConfig } from "../../config/AppConfig";
 import { AudioPlayerConfig } from "../../config/AudioPlayerConfig";
 import { IconGlyph, ICON_FONT_SOLID } from "../../config/IconGlyph";
 import type { TrackList } from "../../config/tracks";
-import { FakeHistory } from "../../navigation/FakeHistory";
-import { Navigator } from "../../navigation/Navigator";
-import { NavigatorHost } from "../../navigation/NavigatorHost";
-import { notFoundRoute } from "../../navigation/NotFoundScreen";
+import type { Navigator } from "../../navigation/Navigator";
 import type { RouteBuilder } from "../../navigation/RouteEntry";
-import { RouteState, RouteStateHolder } from "../../navigation/RouteState";
-import { fakePlatform } from "../../navigation/testing/fakePlatform";
-import { FakeDeviceInfo, type FakeDeviceInfoScript } from "../../platform/deviceInfo/fake";
-import { FakePermissions } from "../../platform/permissions/fake";
-import type { Platform } from "../../platform/Platform";
-import { PlatformProvider } from "../../platform/PlatformContext";
+import { RouteState } from "../../navigation/RouteState";
+import { renderWithApp } from "../../navigation/testing/renderWithApp";
+import type { FakeDeviceInfo, FakeDeviceInfoScript } from "../../platform/deviceInfo/fake";
+import { fakePlatform } from "../../platform/fakePlatform";
+import type { FakePermissions } from "../../platform/permissions/fake";
 import { FakeRingtonePlugin } from "../../platform/ringtone/fake";
 import type { RingtonePlugin } from "../../platform/ringtone/types";
-import { ScopedProvider, ValueProvider } from "../../state/scope";
+import { ValueProvider } from "../../state/scope";
 import { SnackBarController } from "../../ui/SnackBarController";
 import { SnackBarHost } from "../../ui/SnackBarHost";
-import { installDomShims } from "../../ui/testing/domShims";
 import { frameDrawn } from "../../ui/testing/frameDrawn";
 import { AudioHandlerHolder } from "../AudioHandlerHolder";
 import { AudioPlayerScreen } from "../AudioPlayerScreen";
@@ -71,61 +66,41 @@ export interface PlayerScreenRender {
  * the configuration, the route state, the snack bars and a platform whose audio parts are the rig's fakes.
  */
 export async function renderPlayerScreen(options: PlayerScreenOptions): Promise<PlayerScreenRender> {
-  installDomShims();
   const rig = options.rig ?? audioTestRig();
   const config = options.config ?? playerConfig();
   const ringtone = options.ringtone ?? new FakeRingtonePlugin();
-  const permissions = new FakePermissions();
-  const deviceInfo = new FakeDeviceInfo(options.device ?? { platform: "android", apiLevel: 33 });
-  const audio: Partial<Platform> = {
-    assets: rig.assets,
-    clock: rig.clock,
-    createAudioPlayer: rig.env.createPlayer,
-    devLog: rig.devLog,
-    deviceInfo,
-    id3: rig.id3,
-    lifecycle: rig.lifecycle,
-    mediaControl: rig.mediaControl,
-    permissions,
-    ringtone,
-    tempDirectory: rig.temp,
-  };
-  const base = fakePlatform();
-  const platform = new Proxy(base, {
-    get(target, property, receiver) {
-      if (typeof property === "string" && property in audio) return audio[property as keyof Platform];
-      return Reflect.get(target, property, receiver) as unknown;
+  const platform = fakePlatform({
+    device: options.device,
+    parts: {
+      assets: rig.assets,
+      clock: rig.clock,
+      createAudioPlayer: rig.env.createPlayer,
+      devLog: rig.devLog,
+      id3: rig.id3,
+      lifecycle: rig.lifecycle,
+      mediaControl: rig.mediaControl,
+      ringtone,
+      tempDirectory: rig.temp,
     },
-  }) satisfies Platform;
+  });
   if (options.routeValue !== undefined) rig.routeStateHolder.update(new RouteState(options.routeValue));
   const startRoute = options.appConfig.startRoute;
   const routes = new Map<string, RouteBuilder>([
     [startRoute, () => <p>start screen</p>],
     [config.route, () => <AudioPlayerScreen config={config} />],
   ]);
-  const navigator = new Navigator({
-    routes,
-    initialRoute: startRoute,
-    history: new FakeHistory("/"),
-    reportError: (error) => {
-      throw error;
-    },
-    notFound: notFoundRoute,
-  });
   const snackBars = new SnackBarController();
-  const view = render(
-    <PlatformProvider platform={platform}>
-      <ValueProvider token={AppConfig} value={options.appConfig}>
-        <ScopedProvider token={RouteStateHolder} create={() => rig.routeStateHolder} dispose={() => undefined}>
-          <ValueProvider token={AudioHandlerHolder} value={rig.handlerHolder}>
-            <SnackBarHost controller={snackBars}>
-              <NavigatorHost navigator={navigator} />
-            </SnackBarHost>
-          </ValueProvider>
-        </ScopedProvider>
+  const { view, navigator } = renderWithApp({
+    config: options.appConfig,
+    routes,
+    platform,
+    routeState: rig.routeStateHolder,
+    wrap: (host) => (
+      <ValueProvider token={AudioHandlerHolder} value={rig.handlerHolder}>
+        <SnackBarHost controller={snackBars}>{host}</SnackBarHost>
       </ValueProvider>
-    </PlatformProvider>,
-  );
+    ),
+  });
   const flush = () => act(() => Promise.resolve());
   await act(() => {
     void navigator.push(config.route);
@@ -140,8 +115,8 @@ export async function renderPlayerScreen(options: PlayerScreenOptions): Promise<
     navigator,
     snackBars,
     ringtone,
-    permissions,
-    deviceInfo,
+    permissions: platform.permissions,
+    deviceInfo: platform.deviceInfo,
     flush,
     advance: (ms) => act(() => rig.clock.advance(ms)),
   };

@@ -1,6 +1,7 @@
 import { act, render, type RenderResult } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { AppConfig } from "../../config/AppConfig";
+import { fakePlatform, type FakePlatform } from "../../platform/fakePlatform";
 import { PlatformProvider } from "../../platform/PlatformContext";
 import { ScopedProvider, ValueProvider } from "../../state/scope";
 import { installDomShims } from "../../ui/testing/domShims";
@@ -12,7 +13,6 @@ import { notFoundRoute } from "../NotFoundScreen";
 import type { NavigatorObserver } from "../NavigatorObserver";
 import type { RouteBuilder } from "../RouteEntry";
 import { RouteStateHolder } from "../RouteState";
-import { fakePlatform, type FakePlatform } from "./fakePlatform";
 
 export interface RenderWithAppOptions {
   readonly config: AppConfig;
@@ -24,6 +24,12 @@ export interface RenderWithAppOptions {
   readonly observers?: (routeState: RouteStateHolder, platform: FakePlatform) => readonly NavigatorObserver[];
   /** How the screens' failures are reported and shown; without it they reach the test. */
   readonly screenErrors?: ScreenErrors;
+  /** The shared fakes by default. */
+  readonly platform?: FakePlatform;
+  /** The route state every screen reads; a fresh one by default. */
+  readonly routeState?: RouteStateHolder;
+  /** A feature's own providers (its holders, caches, snack bars), placed around the navigator. */
+  readonly wrap?: (navigator: ReactNode) => ReactNode;
 }
 
 export interface AppRender {
@@ -52,8 +58,8 @@ export function standInRoutes(config: AppConfig): Map<string, RouteBuilder> {
  */
 export function renderWithApp(options: RenderWithAppOptions): AppRender {
   installDomShims();
-  const platform = fakePlatform();
-  const routeState = new RouteStateHolder();
+  const platform = options.platform ?? fakePlatform();
+  const routeState = options.routeState ?? new RouteStateHolder();
   const history = new FakeHistory("/");
   const navigator = new Navigator({
     routes: options.routes ?? standInRoutes(options.config),
@@ -65,12 +71,13 @@ export function renderWithApp(options: RenderWithAppOptions): AppRender {
     },
     notFound: notFoundRoute,
   });
+  const wrap = options.wrap ?? ((node: ReactNode) => node);
   const tree: ReactNode = (
     <PlatformProvider platform={platform}>
       <ValueProvider token={AppConfig} value={options.config}>
         <ScopedProvider token={RouteStateHolder} create={() => routeState} dispose={() => undefined}>
           <FrameServicesProvider services={options.services ?? noFrameServices}>
-            <NavigatorHost navigator={navigator} screenErrors={options.screenErrors} />
+            {wrap(<NavigatorHost navigator={navigator} screenErrors={options.screenErrors} />)}
           </FrameServicesProvider>
         </ScopedProvider>
       </ValueProvider>

@@ -1,7 +1,6 @@
 import { act, render } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { fakePlatform } from "../../navigation/testing/fakePlatform";
-import type { Platform } from "../../platform/Platform";
+import { fakePlatform } from "../../platform/fakePlatform";
 import { PlatformProvider } from "../../platform/PlatformContext";
 import { FakeWebViewFactory } from "../../platform/webView/fake";
 import type { WebViewSettings } from "../../platform/webView/types";
@@ -12,7 +11,7 @@ const settings: WebViewSettings = { initial: { kind: "asset", path: "downloaded_
 
 function renderHost() {
   const webViews = new FakeWebViewFactory();
-  const platform: Platform = { ...fakePlatform(), webView: webViews };
+  const platform = fakePlatform({ parts: { webView: webViews } });
   const view = render(
     <PlatformProvider platform={platform}>
       <WebViewHost settings={settings} callbacks={{}} />

@@ -1,26 +1,15 @@
-import { act, render, type RenderResult } from "@testing-library/react";
+import { act, type RenderResult } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { AppConfig } from "../../config/AppConfig";
-import { FakeHistory } from "../../navigation/FakeHistory";
-import { Navigator } from "../../navigation/Navigator";
-import { NavigatorHost } from "../../navigation/NavigatorHost";
-import { notFoundRoute } from "../../navigation/NotFoundScreen";
+import type { AppConfig } from "../../config/AppConfig";
+import type { Navigator } from "../../navigation/Navigator";
+import { renderWithApp, standInRoutes } from "../../navigation/testing/renderWithApp";
 import type { RouteBuilder } from "../../navigation/RouteEntry";
-import { RouteStateHolder } from "../../navigation/RouteState";
-import {
-  fakePlatform,
-  type FakePlatform,
-} from "../../navigation/testing/fakePlatform";
-import { standInRoutes } from "../../navigation/testing/renderWithApp";
+import { fakePlatform, type FakePlatform } from "../../platform/fakePlatform";
 import { FakePackagedAssets } from "../../platform/packagedAssets/fake";
-import type { Platform } from "../../platform/Platform";
-import { PlatformProvider } from "../../platform/PlatformContext";
 import {
   FakeWebViewFactory,
   type FakeWebViewOptions,
 } from "../../platform/webView/fake";
-import { ScopedProvider, ValueProvider } from "../../state/scope";
-import { installDomShims } from "../../ui/testing/domShims";
 import { frameDrawn } from "../../ui/testing/frameDrawn";
 
 export interface PageRender {
@@ -47,47 +36,19 @@ export interface RenderPageOptions {
 
 /**
  * Renders the app's navigator as the root view does, with the start screen's stand-in at the
- * bottom and the page pushed on it; the platform is the navigation tests' fakes plus a fake web
- * view factory and a fake manifest.
+ * bottom and the page pushed on it; the platform is the shared fakes plus a fake web view
+ * factory and a fake manifest.
  */
 export async function renderPage(
   options: RenderPageOptions,
 ): Promise<PageRender> {
-  installDomShims();
   const config = options.config;
   const webViews = new FakeWebViewFactory(options.webView);
   const packagedAssets = new FakePackagedAssets(options.packaged ?? []);
-  const base = fakePlatform();
-  const platform = new Proxy(base, {
-    get(target, property, receiver) {
-      if (property === "webView") return webViews;
-      if (property === "packagedAssets") return packagedAssets;
-      return Reflect.get(target, property, receiver) as unknown;
-    },
-  }) satisfies Platform;
+  const platform = fakePlatform({ parts: { webView: webViews, packagedAssets } });
   const routes = new Map<string, RouteBuilder>(standInRoutes(config));
   routes.set(options.route, () => options.page());
-  const navigator = new Navigator({
-    routes,
-    initialRoute: config.startRoute,
-    history: new FakeHistory("/"),
-    reportError: (error) => {
-      throw error;
-    },
-    notFound: notFoundRoute,
-  });
-  const view = render(
-    <PlatformProvider platform={platform}>
-      <ValueProvider token={AppConfig} value={config}>
-        <ScopedProvider
-          token={RouteStateHolder}
-          create={() => new RouteStateHolder()}
-        >
-          <NavigatorHost navigator={navigator} />
-        </ScopedProvider>
-      </ValueProvider>
-    </PlatformProvider>,
-  );
+  const { view, navigator } = renderWithApp({ config, routes, platform });
   const flush = () => act(frameDrawn);
   act(() => {
     void navigator.push(options.route);

@@ -4,8 +4,8 @@ import { describe, expect, it } from "vitest";
 import type { ActivityConfig } from "../../config/ActivityConfig";
 import { aboutConfig } from "../../content/about";
 import { dashboardConfig } from "../../content/dashboard";
+import { fakePlatform } from "../../platform/fakePlatform";
 import { PlatformProvider } from "../../platform/PlatformContext";
-import { asPlatform, fakePlatform } from "../testing/fakePlatform";
 import { bannerUnit, pageConfig } from "../testing/fixtures";
 import { BannerAdsProvider } from "./BannerAdsContext";
 import { BannerAdsManager } from "./BannerAdsManager";
@@ -16,7 +16,7 @@ function mount(activity: ActivityConfig, unitIds: readonly string[] = ["b1b1b1b1
   const manager = new BannerAdsManager();
   for (const id of unitIds) manager.addUnit(bannerUnit(id));
   const wrap = (node: ReactNode) => (
-    <PlatformProvider platform={asPlatform(platform)}>
+    <PlatformProvider platform={platform}>
       <BannerAdsProvider manager={manager}>{node}</BannerAdsProvider>
     </PlatformProvider>
   );

@@ -3,11 +3,13 @@ import { MaxBannerAdUnit, MaxInterstitialAdUnit } from "../../config/ads";
 import { HtmlArchiveConfig } from "../../config/HtmlArchiveConfig";
 import { ICON_FONT_SOLID, IconGlyph } from "../../config/IconGlyph";
 import { RemoteServiceConfig } from "../../config/RemoteServiceConfig";
+import { FAKE_START_MS } from "../../platform/fakePlatform";
 import type { HttpGet, HttpResponse } from "../remote/httpGet";
 
 export const APP_UUID = "123e4567-e89b-42d3-a456-426614174000";
 export const SIGNING_KEY = "0a1b2c3d";
-export const START_MS = 1_700_000_000_000;
+/** Where the fake platform's clock starts. */
+export const START_MS = FAKE_START_MS;
 
 export function remoteConfig(baseUrl = "https://remote.example.test"): RemoteServiceConfig {
   return new RemoteServiceConfig(baseUrl, APP_UUID, SIGNING_KEY, true);

@@ -1,23 +1,15 @@
-import { act, render, screen, type RenderResult } from "@testing-library/react";
-import { AppConfig } from "../../config/AppConfig";
+import { act, screen, type RenderResult } from "@testing-library/react";
+import type { AppConfig } from "../../config/AppConfig";
 import { ShopifyProductActivity } from "../../config/ShopifyProductActivity";
 import { ContentScaffold } from "../../navigation/ContentScaffold";
-import { FakeHistory } from "../../navigation/FakeHistory";
-import { FrameServicesProvider, noFrameServices } from "../../navigation/FrameServices";
-import { Navigator } from "../../navigation/Navigator";
-import { NavigatorHost } from "../../navigation/NavigatorHost";
-import { notFoundRoute } from "../../navigation/NotFoundScreen";
+import type { Navigator } from "../../navigation/Navigator";
 import type { RouteBuilder } from "../../navigation/RouteEntry";
-import { RouteStateHolder } from "../../navigation/RouteState";
-import { fakePlatform, type FakePlatform } from "../../navigation/testing/fakePlatform";
-import { standInRoutes } from "../../navigation/testing/renderWithApp";
+import { renderWithApp, standInRoutes } from "../../navigation/testing/renderWithApp";
+import type { FakePlatform } from "../../platform/fakePlatform";
 import { FakeImageCache } from "../../platform/imageCache/fake";
-import { PlatformProvider } from "../../platform/PlatformContext";
 import { ReviewsSourcesProvider } from "../../platform/reviews/ReviewsSourcesContext";
 import { reviewsSourcesOf, UNKNOWN_REVIEWS_SOURCE, type ReviewsSource } from "../../platform/reviews/types";
-import { ScopedProvider, ValueProvider } from "../../state/scope";
 import { ImageCacheContext } from "../../ui/NetworkImage";
-import { installDomShims } from "../../ui/testing/domShims";
 import { CartNotifier } from "../CartNotifier";
 import { cartProvider } from "../cartProvider";
 import { productByIdProvider } from "../productByIdProvider";
@@ -55,7 +47,6 @@ export interface ProductPageOptions {
  * service, cart and product families, one image cache and one set of review sources for every screen.
  */
 export function renderProductPage(options: ProductPageOptions): ProductPageRender {
-  installDomShims();
   installCarouselShims();
   productByIdProvider.clear();
   productRecommendationsProvider.clear();
@@ -75,32 +66,16 @@ export function renderProductPage(options: ProductPageOptions): ProductPageRende
   routes.set(storeRoute, () => (
     <ContentScaffold activity={activity} body={<ShopifyProductPage productId={options.productId} activity={activity} />} />
   ));
-  const platform = fakePlatform();
-  const navigator = new Navigator({
+  const { view, navigator, platform } = renderWithApp({
+    config,
     routes,
     initialRoute: storeRoute,
-    history: new FakeHistory("/"),
-    reportError: (error) => {
-      throw error;
-    },
-    notFound: notFoundRoute,
+    wrap: (host) => (
+      <ImageCacheContext value={imageCache}>
+        <ReviewsSourcesProvider sources={sources}>{host}</ReviewsSourcesProvider>
+      </ImageCacheContext>
+    ),
   });
-  const routeState = new RouteStateHolder();
-  const view = render(
-    <PlatformProvider platform={platform}>
-      <ValueProvider token={AppConfig} value={config}>
-        <ScopedProvider token={RouteStateHolder} create={() => routeState} dispose={() => undefined}>
-          <FrameServicesProvider services={noFrameServices}>
-            <ImageCacheContext value={imageCache}>
-              <ReviewsSourcesProvider sources={sources}>
-                <NavigatorHost navigator={navigator} />
-              </ReviewsSourcesProvider>
-            </ImageCacheContext>
-          </FrameServicesProvider>
-        </ScopedProvider>
-      </ValueProvider>
-    </PlatformProvider>,
-  );
   return { view, navigator, platform, cart, imageCache, activity };
 }
 
