@@ -10,17 +10,17 @@ import { ScopedProvider, useMaybeScoped, useScoped, ValueProvider } from "../sta
 import { useHolderListener } from "../state/useHolderListener";
 import { useHolderSelector } from "../state/useHolderState";
 import { useSnackBarController } from "../ui/SnackBarHost";
-import { ActivePlayerStatus } from "./ActivePlayerStatus";
+import { ActivePlayerStatus } from "./state/ActivePlayerStatus";
 import { AudioPlayerBody } from "./AudioPlayerBody";
-import type { AudioPlayerState } from "./AudioPlayerState";
-import { audioEnvironmentOf } from "./audioEnvironmentOf";
-import { AudioHandlerHolder } from "./AudioHandlerHolder";
+import type { AudioPlayerState } from "./state/AudioPlayerState";
+import { audioEnvironmentOf } from "./handler/audioEnvironmentOf";
+import { AudioHandlerHolder } from "./handler/AudioHandlerHolder";
 import { PanelAnimation } from "./PanelAnimation";
 import { showErrorSnackBar, snackBarToneReporter } from "./playerSnackBars";
-import { buildSetAsActions } from "./setAsActions";
-import { SetAsServicesScope, type SetAsServices } from "./setAsServices";
-import { TrackListPlayerStateHolder } from "./TrackListPlayerStateHolder";
-import { TracksStatus } from "./TracksStatus";
+import { buildSetAsActions } from "./setAs/setAsActions";
+import { SetAsServicesScope, type SetAsServices } from "./setAs/setAsServices";
+import { TrackListPlayerStateHolder } from "./trackList/TrackListPlayerStateHolder";
+import { TracksStatus } from "./trackList/TracksStatus";
 import { PlayerColorsContext, usePlayerColors } from "./usePlayerColors";
 
 export interface AudioPlayerScreenProps {

@@ -2,9 +2,9 @@ import type { ReactNode } from "react";
 import { sameMediaItem } from "../platform/mediaControl/MediaItem";
 import { HolderBuilder } from "../state/HolderBuilder";
 import { useScoped } from "../state/scope";
-import type { AudioPlayerState } from "./AudioPlayerState";
+import type { AudioPlayerState } from "./state/AudioPlayerState";
 import styles from "./NowPlayingTitle.module.css";
-import { TrackListPlayerStateHolder } from "./TrackListPlayerStateHolder";
+import { TrackListPlayerStateHolder } from "./trackList/TrackListPlayerStateHolder";
 
 function titleBuildWhen(previous: AudioPlayerState, next: AudioPlayerState): boolean {
   return (

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import type { SnackBarController } from "../ui/SnackBarController";
-import type { ToneReporter } from "./setTrackAsTone";
+import type { ToneReporter } from "./setAs/setTrackAsTone";
 import type { PlayerColors } from "./usePlayerColors";
 
 export const SNACK_BAR_MS = 4000;

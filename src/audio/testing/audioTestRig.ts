@@ -9,9 +9,9 @@ import { FakeAppLifecycle } from "../../platform/lifecycle/fake";
 import { FakeMediaControlService } from "../../platform/mediaControl/fake";
 import type { MediaItem } from "../../platform/mediaControl/MediaItem";
 import { FakeTempDirectory } from "../../platform/tempDirectory/fake";
-import type { AudioEnvironment } from "../AudioEnvironment";
-import { AudioHandlerHolder } from "../AudioHandlerHolder";
-import { DEFAULT_ARTWORK_ASSET } from "../AudioPlayerStateHolder";
+import type { AudioEnvironment } from "../handler/AudioEnvironment";
+import { AudioHandlerHolder } from "../handler/AudioHandlerHolder";
+import { DEFAULT_ARTWORK_ASSET } from "../state/AudioPlayerStateHolder";
 
 export const TEST_ROUTE = "/audioplayer_1700000000_0123456789";
 export const TRACK_FOLDER = `downloaded_assets/${TEST_ROUTE.slice(1)}`;

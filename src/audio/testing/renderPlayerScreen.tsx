@@ -16,7 +16,7 @@ import { ValueProvider } from "../../state/scope";
 import { SnackBarController } from "../../ui/SnackBarController";
 import { SnackBarHost } from "../../ui/SnackBarHost";
 import { frameDrawn } from "../../ui/testing/frameDrawn";
-import { AudioHandlerHolder } from "../AudioHandlerHolder";
+import { AudioHandlerHolder } from "../handler/AudioHandlerHolder";
 import { AudioPlayerScreen } from "../AudioPlayerScreen";
 import { audioTestRig, TEST_ROUTE, trackListOf, type AudioTestRig } from "./audioTestRig";
 
