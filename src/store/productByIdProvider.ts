@@ -1,5 +1,5 @@
 import { FutureHolder } from "../state/FutureHolder";
-import { HolderFamily } from "./HolderFamily";
+import { HolderFamily } from "./holders/HolderFamily";
 import type { Product } from "./records/Product";
 import { storefrontServiceProvider } from "./storefrontServiceProvider";
 

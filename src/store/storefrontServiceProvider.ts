@@ -1,7 +1,7 @@
 import type { ShopSettings } from "../config/ShopSettings";
-import { LazyHolder } from "./LazyHolder";
-import { initStorefrontService } from "./StorefrontService";
-import type { StorefrontService, StorefrontServiceOptions } from "./StorefrontService";
+import { LazyHolder } from "./holders/LazyHolder";
+import { initStorefrontService } from "./client/StorefrontService";
+import type { StorefrontService, StorefrontServiceOptions } from "./client/StorefrontService";
 
 /** The part of the app configuration the store reads. */
 export interface StoreConfigSource {

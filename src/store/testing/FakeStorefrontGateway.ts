@@ -1,5 +1,5 @@
-import type { StorefrontGateway, StorefrontQueryError, StorefrontQueryOptions, StorefrontQueryResult } from "../StorefrontGateway";
-import type { StorefrontOperation } from "../storefrontDocuments";
+import type { StorefrontGateway, StorefrontQueryError, StorefrontQueryOptions, StorefrontQueryResult } from "../client/StorefrontGateway";
+import type { StorefrontOperation } from "../client/storefrontDocuments";
 
 export interface GatewayCall {
   readonly operationName: string;

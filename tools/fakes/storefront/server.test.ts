@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { readProductById } from "../../../src/store/storefrontDocuments";
+import { readProductById } from "../../../src/store/client/storefrontDocuments";
 import { startFakeStorefront } from "./index";
 import type { FakeStorefront } from "./index";
 
