@@ -2,9 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import { describe, expect, it, vi } from "vitest";
 import { DashboardConfig, type DashboardConfigFields } from "../../config/DashboardConfig";
 import { DashboardItemRef } from "../../config/DashboardItemRef";
-import { appConfig } from "../../content/appConfig";
-import { dashboardConfig } from "../../content/dashboard";
-import { pageConfigs } from "../../content/htmlPages";
+import { appConfig, dashboardConfig, pageConfigs } from "../../content";
 import type { AppBarAction } from "../../navigation/AppBarAction";
 import { DashboardScaffold } from "../../navigation/DashboardScaffold";
 import { noFrameServices, type FrameServices } from "../../navigation/FrameServices";
