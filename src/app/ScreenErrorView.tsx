@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { AppConfig } from "../config/AppConfig";
-import { ContentScaffold } from "../navigation/ContentScaffold";
-import type { ScreenFailure } from "../navigation/ScreenErrorBoundary";
+import { ContentScaffold } from "../navigation/frame/ContentScaffold";
+import type { ScreenFailure } from "../navigation/host/ScreenErrorBoundary";
 import type { AppRestarter } from "../platform/appRestart/types";
 import { useScoped } from "../state/scope";
 import { RetryErrorView } from "../ui/RetryErrorView";

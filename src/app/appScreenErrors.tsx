@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import type { ScreenErrors } from "../navigation/NavigatorHost";
-import { ScreenErrorBoundary } from "../navigation/ScreenErrorBoundary";
+import type { ScreenErrors } from "../navigation/host/NavigatorHost";
+import { ScreenErrorBoundary } from "../navigation/host/ScreenErrorBoundary";
 import type { AppRestarter } from "../platform/appRestart/types";
 import { deferredView } from "../ui/deferredView";
 import { originalError } from "../ui/ViewLoadError";

@@ -1,4 +1,4 @@
-import type { ScreenFailure } from "../navigation/ScreenErrorBoundary";
+import type { ScreenFailure } from "../navigation/host/ScreenErrorBoundary";
 import type { AppRestarter } from "../platform/appRestart/types";
 import { ViewLoadError } from "../ui/ViewLoadError";
 

@@ -3,7 +3,7 @@ import { Icon } from "../ui/Icon";
 import { IconButton } from "../ui/IconButton";
 import type { AppBarAction } from "./AppBarAction";
 import { aboutRouteName } from "./routeNames";
-import { useNavigator } from "./useNavigator";
+import { useNavigator } from "./host/useNavigator";
 import type { ViewContext } from "./ViewContext";
 
 /** The "MaterialIcons" glyph of the about action. */

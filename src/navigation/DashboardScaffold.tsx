@@ -4,7 +4,7 @@ import type { DashboardConfig } from "../config/DashboardConfig";
 import { ScopedProvider, useScoped, ValueProvider } from "../state/scope";
 import { deferredView } from "../ui/deferredView";
 import { ScreenFrame } from "./frame/ScreenFrame";
-import { ContentSearcher } from "./search/ContentSearcher";
+import { ContentSearcher } from "./search/matching/ContentSearcher";
 import { SearchHitFrame } from "./search/SearchHitFrame";
 import { SearchStateHolder } from "./search/SearchStateHolder";
 import { SearchToggleStateHolder } from "./search/SearchToggleStateHolder";
@@ -17,7 +17,7 @@ export interface DashboardScaffoldProps {
 }
 
 // a store product hit opens its page in the content frame, whose code is not the first screen's
-const contentFrame = deferredView(() => import("./ContentScaffold").then((m) => m.ContentScaffold));
+const contentFrame = deferredView(() => import("./frame/ContentScaffold").then((m) => m.ContentScaffold));
 const ContentFrame = contentFrame.View;
 
 /** Loads the content frame that the dashboard's store product hits open in. */

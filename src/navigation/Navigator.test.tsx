@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useState, type ReactNode } from "react";
 import { afterEach, describe, expect, it } from "vitest";
-import { FakeHistory } from "./FakeHistory";
+import { FakeHistory } from "./testing/FakeHistory";
 import { browserHistory, type HistoryPort } from "./HistoryPort";
 import type { Navigator } from "./Navigator";
 import { createNavigatorKey } from "./navigatorKey";
 import type { NavigatorObserver } from "./NavigatorObserver";
-import { NavigatorView } from "./NavigatorView";
+import { NavigatorView } from "./testing/NavigatorView";
 import type { RouteBuilder } from "./RouteEntry";
-import { useBackGuard } from "./useNavigator";
+import { useBackGuard } from "./host/useNavigator";
 
 function Counter({ label }: { readonly label: string }): ReactNode {
   const [count, setCount] = useState(0);

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, type ReactNode } from "react";
 import type { ShopifyProductActivity } from "../config/ShopifyProductActivity";
-import { ContentScaffold } from "../navigation/ContentScaffold";
+import { ContentScaffold } from "../navigation/frame/ContentScaffold";
 import { useFrameTheme } from "../navigation/frame/FrameTheme";
 import type { Navigator } from "../navigation/Navigator";
 import { usePlatform } from "../platform/PlatformContext";

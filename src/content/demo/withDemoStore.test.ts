@@ -3,7 +3,7 @@ import { fakeProductIds, unknownProductId } from "../../../tools/fakes/storefron
 import { ActivityBase, type Activity } from "../../config/Activity";
 import type { ActivityConfig } from "../../config/ActivityConfig";
 import { ShopifyProductActivity } from "../../config/ShopifyProductActivity";
-import { buildKeywordIndex, searchIndex } from "../../navigation/search/keywordIndex";
+import { buildKeywordIndex, searchIndex } from "../../navigation/search/matching/keywordIndex";
 import { DEMO_REVIEWS_SOURCE } from "../../platform/reviews/demo";
 import { appConfig } from "../appConfig";
 import { demoStoreCatalogue } from "./demoStoreProducts";

@@ -3,7 +3,7 @@ import { Icon } from "../../ui/Icon";
 import { IconButton } from "../../ui/IconButton";
 import { MaterialIcons } from "../../ui/materialIcons";
 import { useFrameDrawer } from "../frame/FrameDrawer";
-import { useNavigator, useRouteEntryKey } from "../useNavigator";
+import { useNavigator, useRouteEntryKey } from "../host/useNavigator";
 
 /** Whether the calling view's screen has a screen below it to go back to. */
 export function useRouteCanGoBack(): boolean {

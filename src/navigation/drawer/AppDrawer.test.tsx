@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import type { ActivityConfig } from "../../config/ActivityConfig";
 import { appConfig } from "../../content/appConfig";
 import { actionDispatcher } from "../ActionDispatcher";
-import { ContentScaffold } from "../ContentScaffold";
+import { ContentScaffold } from "../frame/ContentScaffold";
 import { KeywordConfig } from "../testing/keywordActivities";
 import { renderWithApp, standInRoutes } from "../testing/renderWithApp";
 

@@ -5,7 +5,7 @@ import { textStyleToCss } from "../../theme/cssVars";
 import { Icon } from "../../ui/Icon";
 import { ABOUT_ICON_CODE_POINT } from "../AboutMenuAction";
 import { aboutRouteName } from "../routeNames";
-import { useNavigator } from "../useNavigator";
+import { useNavigator } from "../host/useNavigator";
 import styles from "./AppDrawer.module.css";
 import { leadingWidth } from "./DrawerEntryView";
 

@@ -4,7 +4,7 @@ import { useScoped } from "../../state/scope";
 import { useOnceTrue } from "../../ui/useOnceTrue";
 import { argbToCss } from "../../theme/colors";
 import { useFrameTheme } from "../frame/FrameTheme";
-import { useBackGuard } from "../useNavigator";
+import { useBackGuard } from "../host/useNavigator";
 import styles from "./Search.module.css";
 import { SearchBar } from "./SearchBar";
 import { SearchBarReveal } from "./SearchBarReveal";

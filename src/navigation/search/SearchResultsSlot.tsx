@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { deferredView } from "../../ui/deferredView";
 import { useOnceTrue } from "../../ui/useOnceTrue";
-import { prefetchSearchEngine } from "./ContentSearcher";
+import { prefetchSearchEngine } from "./matching/ContentSearcher";
 
 // the results lists load with the first search (or when the app is idle), not with the first screen
 const dashboardResults = deferredView(() => import("./DashboardSearchResultsView").then((m) => m.DashboardSearchResultsView));

@@ -1,7 +1,7 @@
 import { StateHolder } from "../../state/StateHolder";
 import type { ScopeReader } from "../../state/scope";
 import { reportViewError } from "../viewErrors";
-import type { ContentSearcher } from "./ContentSearcher";
+import type { ContentSearcher } from "./matching/ContentSearcher";
 import type { SearchHit } from "./SearchHit";
 import { SearchError, SearchIdle, SearchResults, type SearchState } from "./SearchState";
 

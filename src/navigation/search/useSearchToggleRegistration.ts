@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 import { registerSearchToggle } from "../searchTestHook";
-import { useNavigator, useRouteEntryKey } from "../useNavigator";
+import { useNavigator, useRouteEntryKey } from "../host/useNavigator";
 import type { SearchToggleStateHolder } from "./SearchToggleStateHolder";
 
 /** Makes the screen's toggle holder reachable by the test hook while the screen is mounted. */

@@ -1,9 +1,9 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import type { AboutConfig } from "../../config/AboutConfig";
 import { AppConfig } from "../../config/AppConfig";
-import { ContentScaffold } from "../../navigation/ContentScaffold";
+import { ContentScaffold } from "../../navigation/frame/ContentScaffold";
 import { launchExternalUrl } from "../../navigation/launchExternalUrl";
-import { useNavigator } from "../../navigation/useNavigator";
+import { useNavigator } from "../../navigation/host/useNavigator";
 import { usePlatform } from "../../platform/PlatformContext";
 import { useScoped } from "../../state/scope";
 import { TermsScreen } from "../terms/TermsScreen";

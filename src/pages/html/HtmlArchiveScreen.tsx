@@ -1,8 +1,8 @@
 import { useMemo, type ReactNode } from "react";
 import type { HtmlArchiveConfig } from "../../config/HtmlArchiveConfig";
 import { actionDispatcher } from "../../navigation/ActionDispatcher";
-import { ContentScaffold } from "../../navigation/ContentScaffold";
-import { useBackGuard } from "../../navigation/useNavigator";
+import { ContentScaffold } from "../../navigation/frame/ContentScaffold";
+import { useBackGuard } from "../../navigation/host/useNavigator";
 import { useViewContext } from "../../navigation/ViewContext";
 import { usePlatform } from "../../platform/PlatformContext";
 import type {

@@ -1,6 +1,6 @@
 import { useMemo, useState, type ReactNode } from "react";
 import type { AboutConfig } from "../../config/AboutConfig";
-import { ContentScaffold } from "../../navigation/ContentScaffold";
+import { ContentScaffold } from "../../navigation/frame/ContentScaffold";
 import type {
   WebViewCallbacks,
   WebViewSettings,

@@ -4,7 +4,7 @@ import { LaunchNotice } from "../../config/LaunchNotice";
 import { PolicyAgreement } from "../../config/PolicyAgreement";
 import type { Navigator } from "../../navigation/Navigator";
 import { createNavigatorKey } from "../../navigation/navigatorKey";
-import { NavigatorView } from "../../navigation/NavigatorView";
+import { NavigatorView } from "../../navigation/testing/NavigatorView";
 import { FakeAppCloser } from "../../platform/appClose/fake";
 import { flushMicrotasks } from "../../platform/clock/fake";
 import { FakePreferences } from "../../platform/preferences/fake";

@@ -1,7 +1,7 @@
 import useEmblaCarousel from "embla-carousel-react";
 import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { flushSync } from "react-dom";
-import { useBackGuard } from "../../navigation/useNavigator";
+import { useBackGuard } from "../../navigation/host/useNavigator";
 import { runHeroTransition } from "../../ui/heroTransition";
 import styles from "./ProductImages.module.css";
 import { ZoomableImage } from "./ZoomableImage";

@@ -1,7 +1,7 @@
 import useEmblaCarousel from "embla-carousel-react";
 import { useEffect, useState, type ReactNode } from "react";
 import { flushSync } from "react-dom";
-import { useNavigator } from "../../navigation/useNavigator";
+import { useNavigator } from "../../navigation/host/useNavigator";
 import { heroAttributes, runHeroTransition } from "../../ui/heroTransition";
 import { NetworkImage } from "../../ui/NetworkImage";
 import type { CarouselController } from "./CarouselController";

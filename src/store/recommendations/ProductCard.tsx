@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import type { ShopifyProductActivity } from "../../config/ShopifyProductActivity";
-import { useNavigator } from "../../navigation/useNavigator";
+import { useNavigator } from "../../navigation/host/useNavigator";
 import { Icon } from "../../ui/Icon";
 import { NetworkImage } from "../../ui/NetworkImage";
 import { cardCurrencySymbol } from "../details/currencySymbol";

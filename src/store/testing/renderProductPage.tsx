@@ -1,7 +1,7 @@
 import { act, screen, type RenderResult } from "@testing-library/react";
 import type { AppConfig } from "../../config/AppConfig";
 import { ShopifyProductActivity } from "../../config/ShopifyProductActivity";
-import { ContentScaffold } from "../../navigation/ContentScaffold";
+import { ContentScaffold } from "../../navigation/frame/ContentScaffold";
 import type { Navigator } from "../../navigation/Navigator";
 import type { RouteBuilder } from "../../navigation/RouteEntry";
 import { renderWithApp, standInRoutes } from "../../navigation/testing/renderWithApp";

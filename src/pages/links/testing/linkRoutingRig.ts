@@ -2,7 +2,7 @@ import { AppConfig } from "../../../config/AppConfig";
 import type { ActivityConfig } from "../../../config/ActivityConfig";
 import type { HtmlArchiveConfig } from "../../../config/HtmlArchiveConfig";
 import { Navigator } from "../../../navigation/Navigator";
-import { notFoundRoute } from "../../../navigation/NotFoundScreen";
+import { notFoundRoute } from "../../../navigation/host/NotFoundScreen";
 import type { ViewContext } from "../../../navigation/ViewContext";
 import { FakeDevLog } from "../../../platform/devLog/fake";
 import { FakePackagedAssets } from "../../../platform/packagedAssets/fake";

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import styles from "./NotFoundScreen.module.css";
-import type { RouteBuilder } from "./RouteEntry";
+import type { RouteBuilder } from "../RouteEntry";
 import { useCanPop, useNavigator } from "./useNavigator";
 
 /** Shown for a route name that no screen has, so that a wrong name never shows a blank page. */

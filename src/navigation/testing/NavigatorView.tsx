@@ -1,11 +1,11 @@
 import { useEffect, useState, type ReactNode } from "react";
-import type { HistoryPort } from "./HistoryPort";
-import { Navigator } from "./Navigator";
-import { NavigatorHost } from "./NavigatorHost";
-import type { NavigatorKey } from "./navigatorKey";
-import type { NavigatorObserver } from "./NavigatorObserver";
-import { notFoundRoute } from "./NotFoundScreen";
-import type { RouteBuilder } from "./RouteEntry";
+import type { HistoryPort } from "../HistoryPort";
+import { Navigator } from "../Navigator";
+import { NavigatorHost } from "../host/NavigatorHost";
+import type { NavigatorKey } from "../navigatorKey";
+import type { NavigatorObserver } from "../NavigatorObserver";
+import { notFoundRoute } from "../host/NotFoundScreen";
+import type { RouteBuilder } from "../RouteEntry";
 
 export interface NavigatorViewProps {
   readonly routes: ReadonlyMap<string, RouteBuilder>;

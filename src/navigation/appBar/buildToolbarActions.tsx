@@ -1,13 +1,13 @@
 import { Fragment, type ReactNode } from "react";
-import { argbToCss } from "../theme/colors";
-import { Icon } from "../ui/Icon";
-import { IconButton } from "../ui/IconButton";
-import { MaterialIcons } from "../ui/materialIcons";
-import { Menu } from "../ui/Menu";
-import type { AppBarAction } from "./AppBarAction";
-import { useFrameTheme } from "./frame/FrameTheme";
-import type { ViewContext } from "./ViewContext";
-import { reportViewError } from "./viewErrors";
+import { argbToCss } from "../../theme/colors";
+import { Icon } from "../../ui/Icon";
+import { IconButton } from "../../ui/IconButton";
+import { MaterialIcons } from "../../ui/materialIcons";
+import { Menu } from "../../ui/Menu";
+import type { AppBarAction } from "../AppBarAction";
+import { useFrameTheme } from "../frame/FrameTheme";
+import type { ViewContext } from "../ViewContext";
+import { reportViewError } from "../viewErrors";
 
 /** Up to this many actions each get a place in the toolbar. */
 const MAX_PLACED_ACTIONS = 3;

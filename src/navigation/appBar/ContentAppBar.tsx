@@ -1,16 +1,16 @@
 import type { ReactNode } from "react";
-import type { TextStyle } from "../config/TextStyle";
-import { ScopedProvider, useScoped } from "../state/scope";
-import { textStyleToCss } from "../theme/cssVars";
-import { AppBar } from "../ui/AppBar";
-import styles from "./appBar/AppBars.module.css";
-import { LeadingControl } from "./appBar/LeadingControl";
-import type { AppBarAction } from "./AppBarAction";
+import type { TextStyle } from "../../config/TextStyle";
+import { ScopedProvider, useScoped } from "../../state/scope";
+import { textStyleToCss } from "../../theme/cssVars";
+import { AppBar } from "../../ui/AppBar";
+import styles from "./AppBars.module.css";
+import { LeadingControl } from "./LeadingControl";
+import type { AppBarAction } from "../AppBarAction";
 import { buildToolbarActions } from "./buildToolbarActions";
-import { SearchBarOverlay } from "./search/SearchBarOverlay";
-import { SearchToggleStateHolder } from "./search/SearchToggleStateHolder";
-import { useSearchToggleRegistration } from "./search/useSearchToggleRegistration";
-import { useViewContext } from "./ViewContext";
+import { SearchBarOverlay } from "../search/SearchBarOverlay";
+import { SearchToggleStateHolder } from "../search/SearchToggleStateHolder";
+import { useSearchToggleRegistration } from "../search/useSearchToggleRegistration";
+import { useViewContext } from "../ViewContext";
 
 export interface ContentAppBarProps {
   readonly actions: readonly AppBarAction[];

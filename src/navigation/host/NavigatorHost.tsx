@@ -1,9 +1,9 @@
 import { memo, useCallback, useLayoutEffect, useSyncExternalStore, type ReactNode } from "react";
-import type { Navigator } from "./Navigator";
+import type { Navigator } from "../Navigator";
 import { NavigatorContext, RouteEntryKeyContext } from "./navigatorContext";
 import styles from "./NavigatorHost.module.css";
-import type { NavigatorKey } from "./navigatorKey";
-import type { RouteEntry } from "./RouteEntry";
+import type { NavigatorKey } from "../navigatorKey";
+import type { RouteEntry } from "../RouteEntry";
 import { ScreenErrorBoundary, type ScreenFailure } from "./ScreenErrorBoundary";
 
 /** How the screens' own failures are reported and shown, each in its screen's place. */

@@ -1,5 +1,5 @@
 import { createContext } from "react";
-import type { Navigator } from "./Navigator";
+import type { Navigator } from "../Navigator";
 
 export const NavigatorContext = createContext<Navigator | null>(null);
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { useState, type ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { appConfig } from "../content/appConfig";
+import { appConfig } from "../../content/appConfig";
 import type { ScreenErrors } from "./NavigatorHost";
-import type { RouteBuilder } from "./RouteEntry";
-import { renderWithApp, standInRoutes } from "./testing/renderWithApp";
+import type { RouteBuilder } from "../RouteEntry";
+import { renderWithApp, standInRoutes } from "../testing/renderWithApp";
 
 const config = appConfig();
 const drawFailure = new Error("draw failed");

@@ -1,4 +1,4 @@
-import type { HistoryPort } from "./HistoryPort";
+import type { HistoryPort } from "../HistoryPort";
 
 interface FakeHistoryEntry {
   readonly state: unknown;

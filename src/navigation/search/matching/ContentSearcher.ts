@@ -1,7 +1,7 @@
-import { AppConfig } from "../../config/AppConfig";
-import type { ScopeReader } from "../../state/scope";
+import { AppConfig } from "../../../config/AppConfig";
+import type { ScopeReader } from "../../../state/scope";
 import type * as KeywordIndexModule from "./keywordIndex";
-import type { SearchHit } from "./SearchHit";
+import type { SearchHit } from "../SearchHit";
 
 // the matcher is needed only once the user searches, so it stays out of the first screen's code
 let engine: Promise<typeof KeywordIndexModule> | undefined;

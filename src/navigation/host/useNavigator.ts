@@ -1,7 +1,7 @@
 import { useCallback, useContext, useEffect, useEffectEvent, useSyncExternalStore } from "react";
-import type { Navigator } from "./Navigator";
+import type { Navigator } from "../Navigator";
 import { NavigatorContext, RouteEntryKeyContext } from "./navigatorContext";
-import type { BackGuard } from "./RouteEntry";
+import type { BackGuard } from "../RouteEntry";
 
 /** The navigator that shows the calling view's screen. */
 export function useNavigator(): Navigator {

@@ -1,22 +1,22 @@
 import { useState, type ReactNode } from "react";
-import type { ActivityConfig } from "../config/ActivityConfig";
-import { ScopedProvider, useScoped, ValueProvider } from "../state/scope";
-import { useHolderSelector } from "../state/useHolderState";
-import { AboutMenuAction } from "./AboutMenuAction";
-import type { AppBarAction } from "./AppBarAction";
-import { ContentAppBar } from "./ContentAppBar";
-import { appBarElevation, appBarTitleStyle } from "./frame/appBarLook";
-import { CrossFade } from "./frame/CrossFade";
-import { shownActions } from "./frame/frameActions";
-import { useFrameTheme } from "./frame/FrameTheme";
-import { ScreenFrame } from "./frame/ScreenFrame";
-import { aboutRouteName } from "./routeNames";
-import { ContentSearcher } from "./search/ContentSearcher";
-import { SearchHitFrame } from "./search/SearchHitFrame";
-import { SearchResultsSlot } from "./search/SearchResultsSlot";
-import { showsSearchResults } from "./search/SearchState";
-import { SearchStateHolder } from "./search/SearchStateHolder";
-import { useViewContext } from "./ViewContext";
+import type { ActivityConfig } from "../../config/ActivityConfig";
+import { ScopedProvider, useScoped, ValueProvider } from "../../state/scope";
+import { useHolderSelector } from "../../state/useHolderState";
+import { AboutMenuAction } from "../AboutMenuAction";
+import type { AppBarAction } from "../AppBarAction";
+import { ContentAppBar } from "../appBar/ContentAppBar";
+import { appBarElevation, appBarTitleStyle } from "./appBarLook";
+import { CrossFade } from "./CrossFade";
+import { shownActions } from "./frameActions";
+import { useFrameTheme } from "./FrameTheme";
+import { ScreenFrame } from "./ScreenFrame";
+import { aboutRouteName } from "../routeNames";
+import { ContentSearcher } from "../search/matching/ContentSearcher";
+import { SearchHitFrame } from "../search/SearchHitFrame";
+import { SearchResultsSlot } from "../search/SearchResultsSlot";
+import { showsSearchResults } from "../search/SearchState";
+import { SearchStateHolder } from "../search/SearchStateHolder";
+import { useViewContext } from "../ViewContext";
 
 export interface ContentScaffoldProps {
   /** The screen's record, often a copy of the configured one with the screen's own actions. */

@@ -1,7 +1,7 @@
-import type { Activity } from "../../config/Activity";
-import type { ActivityConfig } from "../../config/ActivityConfig";
+import type { Activity } from "../../../config/Activity";
+import type { ActivityConfig } from "../../../config/ActivityConfig";
 import { KeywordMatcher } from "./KeywordMatcher";
-import { SearchHit } from "./SearchHit";
+import { SearchHit } from "../SearchHit";
 
 /** The search keys of an activity list: each distinct joined keyword text with its configs, in first-seen order. */
 export interface KeywordIndex {
