@@ -4,7 +4,7 @@ import { RouteStateHolder } from "../navigation/RouteState";
 import type { MediaItem } from "../platform/mediaControl/MediaItem";
 import { useScoped } from "../state/scope";
 import { afterNextFrame } from "../ui/afterNextFrame";
-import { Icon } from "../ui/Icon";
+import { Icon } from "../ui/icons/Icon";
 import { CircularProgressIndicator } from "../ui/ProgressIndicator";
 import { RetryErrorView } from "../ui/RetryErrorView";
 import { ArtworkView } from "./covers/ArtworkView";

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { Icon } from "../ui/Icon";
-import { IconButton } from "../ui/IconButton";
+import { Icon } from "../ui/icons/Icon";
+import { IconButton } from "../ui/icons/IconButton";
 import type { AppBarAction } from "./AppBarAction";
 import { aboutRouteName } from "./routeNames";
 import { useNavigator } from "./host/useNavigator";

@@ -5,7 +5,7 @@ import { join } from "node:path";
 import * as hb from "harfbuzzjs";
 import subsetFont from "subset-font";
 import { describe, expect, it } from "vitest";
-import { materialIconGlyphs } from "../../src/ui/materialIconGlyphs";
+import { materialIconGlyphs } from "../../src/ui/icons/materialIconGlyphs";
 
 const root = join(import.meta.dirname, "..", "..");
 

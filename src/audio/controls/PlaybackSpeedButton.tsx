@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { HolderBuilder } from "../../state/HolderBuilder";
 import { useScoped } from "../../state/scope";
-import { Menu } from "../../ui/Menu";
+import { Menu } from "../../ui/overlays/Menu";
 import type { AudioPlayerState } from "../state/AudioPlayerState";
 import { PLAYBACK_SPEED_ENTRIES, PLAYBACK_SPEED_TOOLTIP, playbackSpeedFace } from "./playbackSpeeds";
 import styles from "./PlaybackSpeedButton.module.css";

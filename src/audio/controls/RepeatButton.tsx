@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import { HolderBuilder } from "../../state/HolderBuilder";
 import { useScoped } from "../../state/scope";
-import { Icon } from "../../ui/Icon";
-import { IconButton } from "../../ui/IconButton";
+import { Icon } from "../../ui/icons/Icon";
+import { IconButton } from "../../ui/icons/IconButton";
 import type { AudioPlayerState } from "../state/AudioPlayerState";
 import { TrackListPlayerStateHolder } from "../trackList/TrackListPlayerStateHolder";
 import { usePlayerColorsContext } from "../usePlayerColors";

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from "react";
 import { sameMediaItem } from "../../platform/mediaControl/MediaItem";
 import { HolderBuilder } from "../../state/HolderBuilder";
 import { useScoped } from "../../state/scope";
-import { Slider } from "../../ui/Slider";
+import { Slider } from "../../ui/controls/Slider";
 import type { AudioPlayerState } from "../state/AudioPlayerState";
 import styles from "./SeekBar.module.css";
 import { seekBarLabel, seekBarValue } from "./seekBarLabel";

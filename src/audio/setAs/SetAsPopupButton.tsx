@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import { useScoped } from "../../state/scope";
-import { Icon } from "../../ui/Icon";
-import { IconButton } from "../../ui/IconButton";
-import { Menu } from "../../ui/Menu";
+import { Icon } from "../../ui/icons/Icon";
+import { IconButton } from "../../ui/icons/IconButton";
+import { Menu } from "../../ui/overlays/Menu";
 import type { RingtoneKind } from "./RingtoneKind";
 import { onSetAsSelected, SetAsServicesScope } from "./setAsServices";
 import { usePlayerColorsContext } from "../usePlayerColors";

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { useHolderSelector } from "../../state/useHolderState";
-import { Icon } from "../../ui/Icon";
-import { IconButton } from "../../ui/IconButton";
+import { Icon } from "../../ui/icons/Icon";
+import { IconButton } from "../../ui/icons/IconButton";
 import type { AnimationStatus, PanelAnimation } from "../PanelAnimation";
 import styles from "./TrackListToggleButton.module.css";
 import { usePlayerColorsContext } from "../usePlayerColors";

@@ -1,7 +1,7 @@
 import { useCallback, useSyncExternalStore, type ReactNode } from "react";
-import { Icon } from "../../ui/Icon";
-import { IconButton } from "../../ui/IconButton";
-import { MaterialIcons } from "../../ui/materialIcons";
+import { Icon } from "../../ui/icons/Icon";
+import { IconButton } from "../../ui/icons/IconButton";
+import { MaterialIcons } from "../../ui/icons/materialIcons";
 import { useFrameDrawer } from "../frame/FrameDrawer";
 import { useNavigator, useRouteEntryKey } from "../host/useNavigator";
 

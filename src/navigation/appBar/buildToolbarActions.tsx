@@ -1,9 +1,9 @@
 import { Fragment, type ReactNode } from "react";
 import { argbToCss } from "../../theme/colors";
-import { Icon } from "../../ui/Icon";
-import { IconButton } from "../../ui/IconButton";
-import { MaterialIcons } from "../../ui/materialIcons";
-import { Menu } from "../../ui/Menu";
+import { Icon } from "../../ui/icons/Icon";
+import { IconButton } from "../../ui/icons/IconButton";
+import { MaterialIcons } from "../../ui/icons/materialIcons";
+import { Menu } from "../../ui/overlays/Menu";
 import type { AppBarAction } from "../AppBarAction";
 import { useFrameTheme } from "../frame/FrameTheme";
 import type { ViewContext } from "../ViewContext";

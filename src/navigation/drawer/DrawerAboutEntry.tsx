@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import type { AppTheme } from "../../config/AppTheme";
 import { argbToCss } from "../../theme/colors";
 import { textStyleToCss } from "../../theme/cssVars";
-import { Icon } from "../../ui/Icon";
+import { Icon } from "../../ui/icons/Icon";
 import { ABOUT_ICON_CODE_POINT } from "../AboutMenuAction";
 import { aboutRouteName } from "../routeNames";
 import { useNavigator } from "../host/useNavigator";

@@ -3,7 +3,7 @@ import type { AppTheme } from "../../config/AppTheme";
 import type { DrawerActivityItem, DrawerDivider, DrawerEntry, DrawerSectionHeader } from "../../config/DrawerConfig";
 import { argbToCss } from "../../theme/colors";
 import { textStyleToCss } from "../../theme/cssVars";
-import { Icon } from "../../ui/Icon";
+import { Icon } from "../../ui/icons/Icon";
 import { actionDispatcher } from "../ActionDispatcher";
 import { useViewContext } from "../ViewContext";
 import styles from "./AppDrawer.module.css";

@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import type { AppTheme } from "../../config/AppTheme";
 import type { DrawerConfig } from "../../config/DrawerConfig";
 import { deferredView } from "../../ui/deferredView";
-import { Drawer } from "../../ui/Drawer";
+import { Drawer } from "../../ui/overlays/Drawer";
 import type { Navigator } from "../Navigator";
 
 // the drawer's entries load with its first opening (or when the app is idle), not with the first screen

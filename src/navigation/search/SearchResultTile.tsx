@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { ShopifyProductActivity } from "../../config/ShopifyProductActivity";
-import { Icon } from "../../ui/Icon";
+import { Icon } from "../../ui/icons/Icon";
 import { NetworkImage } from "../../ui/NetworkImage";
 import { CircularProgressIndicator } from "../../ui/ProgressIndicator";
 import { actionDispatcher } from "../ActionDispatcher";

@@ -1,5 +1,5 @@
 import { useId, useRef, type ReactNode } from "react";
-import { useModalDialog } from "../../ui/useModalDialog";
+import { useModalDialog } from "../../ui/overlays/useModalDialog";
 import { DialogButton } from "../dialogs/DialogButton";
 import styles from "./ConsentDialogs.module.css";
 

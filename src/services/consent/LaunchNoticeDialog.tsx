@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { Dialog } from "../../ui/Dialog";
+import { Dialog } from "../../ui/overlays/Dialog";
 import { DialogButton } from "../dialogs/DialogButton";
 import { NOTICE_OK_LABEL } from "./consentKeys";
 import { DialogBody, type DialogBodyProps } from "./DialogBody";

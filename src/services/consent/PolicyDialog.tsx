@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { Dialog } from "../../ui/Dialog";
+import { Dialog } from "../../ui/overlays/Dialog";
 import { DialogButton } from "../dialogs/DialogButton";
 import styles from "./ConsentDialogs.module.css";
 import { POLICY_ACCEPT_LABEL, POLICY_DECLINE_LABEL } from "./consentKeys";

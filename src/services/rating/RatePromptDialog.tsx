@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import type { NavigatorKey } from "../../navigation/navigatorKey";
 import { useHolderState } from "../../state/useHolderState";
-import { Dialog } from "../../ui/Dialog";
+import { Dialog } from "../../ui/overlays/Dialog";
 import { DialogButton } from "../dialogs/DialogButton";
 import { useBackDismiss } from "../dialogs/useBackDismiss";
 import {

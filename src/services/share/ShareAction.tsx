@@ -2,8 +2,8 @@ import type { ReactNode } from "react";
 import type { AppBarAction } from "../../navigation/AppBarAction";
 import type { ViewContext } from "../../navigation/ViewContext";
 import type { ShareSheet } from "../../platform/share/types";
-import { Icon } from "../../ui/Icon";
-import { IconButton } from "../../ui/IconButton";
+import { Icon } from "../../ui/icons/Icon";
+import { IconButton } from "../../ui/icons/IconButton";
 import type { SnackBarController } from "../../ui/SnackBarController";
 import { SHARE_ICON_CODE_POINT, SHARE_LABEL, shareApp, type ShareAppConfig } from "./shareApp";
 

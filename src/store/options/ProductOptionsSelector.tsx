@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { Chip } from "../../ui/Chip";
+import { Chip } from "../../ui/controls/Chip";
 import { pickOption } from "./OptionSelection";
 import { usePageSelection, usePageSelectionHolder } from "./pageSelection";
 import styles from "../details/ProductPage.module.css";

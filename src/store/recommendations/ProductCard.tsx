@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import type { ShopifyProductActivity } from "../../config/ShopifyProductActivity";
 import { useNavigator } from "../../navigation/host/useNavigator";
-import { Icon } from "../../ui/Icon";
+import { Icon } from "../../ui/icons/Icon";
 import { NetworkImage } from "../../ui/NetworkImage";
 import { cardCurrencySymbol } from "../details/currencySymbol";
 import { FitText } from "../details/FitText";

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { beforeAll, describe, expect, it, vi } from "vitest";
 import { Dialog } from "./Dialog";
-import { installDomShims } from "./testing/domShims";
+import { installDomShims } from "../testing/domShims";
 
 beforeAll(() => {
   installDomShims();

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { beforeAll, describe, expect, it, vi } from "vitest";
-import { Icon } from "./Icon";
-import { IconButton } from "./IconButton";
+import { Icon } from "../icons/Icon";
+import { IconButton } from "../icons/IconButton";
 import { Menu, type MenuItem } from "./Menu";
-import { MaterialIcons } from "./materialIcons";
-import { installDomShims } from "./testing/domShims";
+import { MaterialIcons } from "../icons/materialIcons";
+import { installDomShims } from "../testing/domShims";
 
 beforeAll(() => {
   installDomShims();
