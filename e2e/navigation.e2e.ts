@@ -3,6 +3,8 @@ import type { Locator, Page } from "@playwright/test";
 import { PAGE_ROWS } from "../src/content/pageTable";
 import { expect, test } from "./support/fixtures";
 import { asReturningUser } from "./support/returningUser";
+import { DashboardPage } from "./pages/DashboardPage";
+import { contentAppBar, openSearch, toolbarButtons, topScreen } from "./pages/screens";
 
 const ids = JSON.parse(readFileSync("tools/generate/ids.json", "utf8")) as {
   dashboardRoute: string;
@@ -17,71 +19,6 @@ const APP_TITLE = "Juz Amma MP3 & Terjemahan";
 
 function cssColor(argb: number): string {
   return `rgb(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff})`;
-}
-
-/** The screen on top of the navigator: the one layer that is not inert. */
-function topScreen(page: Page): Locator {
-  return page.locator("[data-route]:not([inert])").last();
-}
-
-/** The dashboard: its floating app bar and its grid of rows. */
-class DashboardPage {
-  readonly layer: Locator;
-  readonly appBar: Locator;
-  readonly grid: Locator;
-  readonly rows: Locator;
-
-  constructor(readonly page: Page) {
-    this.layer = page.locator(`[data-route="${ids.dashboardRoute}"]`);
-    this.appBar = this.layer.locator('[data-app-bar="dashboard"]');
-    this.grid = this.layer.locator("[data-dashboard-grid]");
-    this.rows = this.grid.locator(":scope > div");
-  }
-
-  async open(): Promise<void> {
-    await this.page.goto("/");
-    await expect(this.rows).toHaveCount(41);
-  }
-
-  tile(route: string): Locator {
-    return this.grid.locator(`[data-tile="${route}"]`);
-  }
-
-  /** The buttons of the toolbar that can be seen (the hidden search bar's are inert). */
-  toolbarButtons(): Locator {
-    return this.appBar.locator("header > div:not([data-search-overlay]) button");
-  }
-
-  async openDrawer(): Promise<Locator> {
-    await this.appBar.getByRole("button", { name: "Open navigation menu" }).click();
-    const drawer = this.page.getByRole("dialog", { name: "Navigation menu" });
-    await expect(drawer).toBeVisible();
-    // the entries come with the drawer's code, which may still be loading at its first opening
-    await expect(drawer.getByRole("list", { name: "Activities" })).toBeVisible();
-    return drawer;
-  }
-}
-
-/** A content screen's fixed app bar. */
-function contentAppBar(screen: Locator): Locator {
-  return screen.locator('[data-app-bar="content"]');
-}
-
-function toolbarButtons(bar: Locator): Locator {
-  return bar.locator("header > div:not([data-search-overlay]) button");
-}
-
-/** Opens the search bar of the screen on top through the test control (no control of the app does). */
-async function openSearch(page: Page): Promise<void> {
-  // a screen loaded on demand registers its bar once it has mounted
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
-        const control = (window as unknown as { __appTestControl: { openSearch(): boolean } }).__appTestControl;
-        return control.openSearch();
-      }),
-    )
-    .toBe(true);
 }
 
 test.beforeEach(async ({ context }) => {

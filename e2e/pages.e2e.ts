@@ -1,88 +1,15 @@
-import type { Frame, Locator, Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { BUILDER_HUB_ORIGIN } from "../src/content/appIdentity";
 import { generatedIds } from "../src/content/generatedIds";
 import { PAGE_ROWS } from "../src/content/pageTable";
 import { expect, test } from "./support/fixtures";
-
-// `window.__appTestControl` of the e2e build; only the part these tests read is typed
-interface TestControl {
-  readonly urlLauncher: { readonly launches: readonly string[] };
-}
+import { AppStack } from "./pages/AppStack";
+import { TopWebView } from "./pages/TopWebView";
 
 const page1 = generatedIds.pageRoutes[0];
 const page2 = generatedIds.pageRoutes[1];
 const audioRoute = generatedIds.audioPlayerRoute;
 const folder1 = `downloaded_assets/${page1.slice(1)}`;
-
-/** The app's navigator stack as the page shows it: one layer per screen, the top one last. */
-class AppStack {
-  constructor(private readonly page: Page) {}
-
-  get layers(): Locator {
-    return this.page.locator("[data-route]");
-  }
-
-  get top(): Locator {
-    return this.layers.last();
-  }
-
-  depth(): Promise<number> {
-    return this.layers.count();
-  }
-
-  async expectDepth(depth: number): Promise<void> {
-    await expect(this.layers).toHaveCount(depth);
-  }
-
-  async launches(): Promise<readonly string[]> {
-    return this.page.evaluate(
-      () =>
-        (window as unknown as { __appTestControl: TestControl })
-          .__appTestControl.urlLauncher.launches,
-    );
-  }
-
-  async pressAppBarBack(): Promise<void> {
-    await this.top
-      .locator("[data-app-bar]")
-      .getByRole("button", { name: "Back" })
-      .click();
-  }
-}
-
-/** The web view of the top screen. */
-class TopWebView {
-  constructor(
-    private readonly page: Page,
-    private readonly stack: AppStack,
-  ) {}
-
-  get host(): Locator {
-    return this.stack.top.locator("[data-web-view]");
-  }
-
-  get frame() {
-    return this.stack.top.locator("iframe").contentFrame();
-  }
-
-  /** The address the frame really shows. */
-  async frameUrl(): Promise<string> {
-    const handle = await this.stack.top.locator("iframe").elementHandle();
-    const frame: Frame | null = (await handle?.contentFrame()) ?? null;
-    return frame?.url() ?? "";
-  }
-
-  async expectShows(path: string): Promise<void> {
-    await expect
-      .poll(() => this.frameUrl())
-      .toBe(new URL(`/${path}`, this.page.url()).href);
-    await expect(this.host).toHaveAttribute("data-loads", /[1-9]/);
-  }
-
-  async tapLink(id: string): Promise<void> {
-    await this.frame.locator(`#${id}`).click();
-  }
-}
 
 async function openPage(page: Page, route: string) {
   // the address of a route opens it above the start screen

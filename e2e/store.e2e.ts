@@ -1,7 +1,8 @@
-import type { Locator, Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { startFakeStorefront } from "../tools/fakes/storefront";
 import type { FailureKind, FakeStorefront } from "../tools/fakes/storefront";
 import { expect, test as appTest } from "./support/fixtures";
+import { StoreApp } from "./pages/StoreApp";
 
 /**
  * The store against a fake storefront per worker, in the e2e build with the demo store
@@ -44,59 +45,6 @@ test.beforeEach(async ({ context }) => {
     }
   });
 });
-
-/** The store as the user sees it: the search, the product page on top, its blocks. */
-class StoreApp {
-  constructor(private readonly page: Page) {}
-
-  async start(): Promise<void> {
-    await this.page.goto("/");
-  }
-
-  /** Opens the search bar of the screen on top through the test control (no control of this app does). */
-  async openSearch(): Promise<void> {
-    await expect
-      .poll(() => this.page.evaluate(() => (window as unknown as { __appTestControl?: { openSearch(): boolean } }).__appTestControl?.openSearch() ?? false))
-      .toBe(true);
-  }
-
-  /** Finds `query` in the search and taps the store hit `title`; waits for the product unless told not to. */
-  async openFromSearch(query: string, title: string, options: { readonly ready?: boolean } = {}): Promise<void> {
-    await this.openSearch();
-    await this.page.getByRole("textbox", { name: "Search" }).filter({ visible: true }).fill(query);
-    await this.page.locator('[data-search-hit="/shopifyproduct"]', { hasText: title }).filter({ visible: true }).first().click();
-    if (options.ready ?? true) await expect(this.product().getByTestId("product-ready")).toBeVisible();
-  }
-
-  /** The product page of the screen on top. */
-  product(): Locator {
-    return this.page.getByTestId("product-page").filter({ visible: true }).last();
-  }
-
-  async pick(option: string, value: string): Promise<void> {
-    await this.product().getByRole("group", { name: option }).getByRole("button", { name: value, exact: true }).click();
-  }
-
-  stockLine(): Locator {
-    return this.product().getByTestId("stock-line");
-  }
-
-  addButton(): Locator {
-    return this.product().getByRole("button", { name: /^(SELECT PRODUCT OPTION|ADD TO CART|NOT IN STOCK)$/ });
-  }
-
-  snackBar(): Locator {
-    return this.page.getByRole("status").filter({ hasText: /\S/ }).last();
-  }
-
-  carousel(): Locator {
-    return this.product().getByTestId("product-carousel");
-  }
-
-  async back(): Promise<void> {
-    await this.page.goBack();
-  }
-}
 
 const mug = "Travel Mug";
 
