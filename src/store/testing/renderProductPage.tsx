@@ -15,7 +15,7 @@ import { PlatformProvider } from "../../platform/PlatformContext";
 import { ReviewsSourcesProvider } from "../../platform/reviews/ReviewsSourcesContext";
 import { reviewsSourcesOf, UNKNOWN_REVIEWS_SOURCE, type ReviewsSource } from "../../platform/reviews/types";
 import { ScopedProvider, ValueProvider } from "../../state/scope";
-import { ImageCacheContext } from "../../ui/NetworkImage";
+import { ImageCacheContext } from "../../ui/ImageCacheContext";
 import { installDomShims } from "../../ui/testing/domShims";
 import { CartNotifier } from "../CartNotifier";
 import { cartProvider } from "../cartProvider";
