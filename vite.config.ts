@@ -2,10 +2,11 @@
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { demoStorefrontPlugin } from "./tools/vite/demoStorefrontPlugin.ts";
+import { launchScreenPlugin } from "./tools/vite/launchScreenPlugin.ts";
 import { packagedAssetsPlugin } from "./tools/vite/packagedAssetsPlugin.ts";
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), packagedAssetsPlugin(), demoStorefrontPlugin()],
+  plugins: [react(), packagedAssetsPlugin(), demoStorefrontPlugin(), launchScreenPlugin()],
   base: "/",
   build: {
     outDir: mode === "e2e" ? "dist-e2e" : mode === "demo" ? "dist-demo" : "dist",

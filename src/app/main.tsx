@@ -1,5 +1,4 @@
 import "./global.css";
-import { createRoot } from "react-dom/client";
 import { appConfig } from "../content/appConfig";
 import {
   overrideSettings,
@@ -8,19 +7,14 @@ import {
 } from "../content/settings";
 import { actionDispatcher } from "../navigation/ActionDispatcher";
 import { AppRouteObserver } from "../navigation/AppRouteObserver";
-import {
-  FrameServicesProvider,
-  noFrameServices,
-} from "../navigation/FrameServices";
+import { noFrameServices } from "../navigation/FrameServices";
 import type { NavigatorKey } from "../navigation/navigatorKey";
 import { openSearchOnTopScreen } from "../navigation/searchTestHook";
 import { setViewErrorReporter } from "../navigation/viewErrors";
 import { StoreProductActivity } from "../config/Activity";
 import { withDemoStore } from "../content/demo";
 import { DemoReviewsSource } from "../platform/reviews/demo";
-import { ReviewsSourcesProvider } from "../platform/reviews/ReviewsSourcesContext";
 import { reviewsSourcesOf } from "../platform/reviews/types";
-import { ImageCacheContext } from "../ui/NetworkImage";
 import {
   preloadStorefront,
   productPage,
@@ -29,9 +23,7 @@ import {
 import { WebCrashReporter } from "../platform/crashReporter/web";
 import { WebFirebaseAppInitializer } from "../platform/firebaseApp/web";
 import type { Platform } from "../platform/Platform";
-import { PlatformProvider } from "../platform/PlatformContext";
 import { setStateHolderErrorReporter } from "../state/StateHolder";
-import { SnackBarHost } from "../ui/SnackBarHost";
 import { crashBreadcrumbObserver } from "./crashBreadcrumbObserver";
 import {
   E2E_CONTROL_GLOBAL,
@@ -45,11 +37,14 @@ import { createWebPlatform } from "./platform/webPlatform";
 import { LazyWebViewFactory } from "./platform/LazyWebViewFactory";
 import { DeferredCrashReporter } from "./platform/DeferredCrashReporter";
 import { createServicesRuntime } from "../services/wireServices";
-import { RootApp, type RootAppServices } from "./RootApp";
+import { buildRoutes, type RootAppServices } from "./RootApp";
+import { AppRoot } from "./AppRoot";
+import { attachLaunchRoot } from "./launch/attachLaunchRoot";
+import { restoredRoute } from "../navigation/Navigator";
 import { appScreens, prefetchScreens } from "./screens";
 import { prefetchServicesDialogs } from "../services/ServicesDialogs";
 import { whenIdleAfterLoad } from "./whenIdleAfterLoad";
-import { GuardedErrorBoundary, main } from "./startup";
+import { main } from "./startup";
 
 const e2e = import.meta.env.MODE === "e2e";
 // what the first screen does not need (crash-report SDK, later screens' chunks) loads this long
@@ -180,23 +175,25 @@ async function boot(): Promise<void> {
     startServices: () =>
       servicesOn ? services.startServices() : Promise.resolve(),
     mountRoot: (rootConfig) => {
-      createRoot(element).render(
-        <GuardedErrorBoundary zone={zone}>
-          <PlatformProvider platform={platform}>
-            <ImageCacheContext value={imageCache}>
-              <ReviewsSourcesProvider sources={reviewsSources}>
-                <FrameServicesProvider services={frameServices}>
-                  <SnackBarHost controller={services.snackBars}>
-                    <services.BannerAdsProvider>
-                      <RootApp config={rootConfig} services={rootServices} />
-                    </services.BannerAdsProvider>
-                    {servicesOn ? <services.ServicesOverlay /> : null}
-                  </SnackBarHost>
-                </FrameServicesProvider>
-              </ReviewsSourcesProvider>
-            </ImageCacheContext>
-          </PlatformProvider>
-        </GuardedErrorBoundary>,
+      attachLaunchRoot(
+        element,
+        <AppRoot
+          zone={zone}
+          platform={platform}
+          imageCache={imageCache}
+          reviewsSources={reviewsSources}
+          frameServices={frameServices}
+          services={services}
+          servicesOn={servicesOn}
+          config={rootConfig}
+          rootServices={rootServices}
+        />,
+        {
+          opensOnLaunchScreen:
+            restoredRoute(location.pathname, rootConfig.startRoute, buildRoutes(rootConfig, appScreens)) === undefined,
+          onLaunchScreenRedrawn: (error) =>
+            platform.devLog.log(`The launch screen was drawn anew: ${error instanceof Error ? error.message : String(error)}`),
+        },
       );
       // later screens' code arrives while the user looks at the dashboard, so first taps are fast
       whenIdleAfterLoad(() => {

@@ -34,6 +34,18 @@ function readMark(state: unknown): HistoryMark | undefined {
 let sessionCounter = 0;
 
 /**
+ * The route a navigator opens above its initial route: the one the address names when it is
+ * another known route (where the user was before a reload), else none.
+ */
+export function restoredRoute(
+  pathname: string | undefined,
+  initialRoute: string,
+  routes: ReadonlyMap<string, RouteBuilder>,
+): string | undefined {
+  return pathname !== undefined && pathname !== initialRoute && routes.has(pathname) ? pathname : undefined;
+}
+
+/**
  * A stack of screens. Covered screens stay on the stack (and mounted by the view) until popped.
  * Every change is told to the observers and, once started, mirrored into the session history:
  * one history entry per stack entry, the address showing the nearest named route's name.
@@ -67,12 +79,8 @@ export class Navigator {
     this.reportError = options.reportError ?? ((error) => console.error(error));
     this.history = options.history;
     const initial = this.entryFor(options.initialRoute, true);
-    const opened = this.history?.pathname;
-    // an address naming another route is where the user was before a reload
-    this.stack =
-      opened !== undefined && opened !== options.initialRoute && this.routes.has(opened)
-        ? [initial, this.entryFor(opened, true)]
-        : [initial];
+    const restored = restoredRoute(this.history?.pathname, options.initialRoute, this.routes);
+    this.stack = restored !== undefined ? [initial, this.entryFor(restored, true)] : [initial];
   }
 
   /** The stack, bottom first; a new array after every change. */

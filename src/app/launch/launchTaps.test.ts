@@ -1,0 +1,44 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { LAUNCH_SCREEN_ATTRIBUTE, launchScript, launchTaps } from "./launchTaps";
+
+/** A launch screen with two buttons and one button outside it, and the page's launch script run as the page runs it. */
+function page() {
+  document.body.innerHTML = `<div id="root" ${LAUNCH_SCREEN_ATTRIBUTE}=""><button id="a"><span id="a-label">A</span></button><button id="b">B</button></div><button id="outside">O</button>`;
+  const taps: string[] = [];
+  for (const id of ["a", "b", "outside"]) document.getElementById(id)!.addEventListener("click", () => taps.push(id));
+  // the source text as the page gets it: it must run with nothing around it
+  window.eval(launchScript());
+  const tap = (id: string) => document.getElementById(id)!.click();
+  return { taps, tap };
+}
+
+afterEach(() => {
+  launchTaps()?.release(false);
+  document.body.innerHTML = "";
+});
+
+describe("the launch script", () => {
+  it("keeps taps on the launch screen and carries them out in order once released", () => {
+    const { taps, tap } = page();
+    tap("b");
+    tap("a-label");
+    tap("b");
+    tap("outside");
+    expect(taps).toEqual(["outside"]);
+    launchTaps()!.release(true);
+    expect(taps).toEqual(["outside", "b", "a", "b"]);
+    tap("a");
+    expect(taps).toEqual(["outside", "b", "a", "b", "a"]);
+  });
+
+  it.each([
+    ["released without replay", false, false],
+    ["whose element was drawn anew", true, true],
+  ])("drops a tap %s", (_case, replay, redrawn) => {
+    const { taps, tap } = page();
+    tap("a");
+    if (redrawn) document.getElementById("a")!.remove();
+    launchTaps()!.release(replay);
+    expect(taps).toEqual([]);
+  });
+});
