@@ -1,12 +1,13 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
+import { builtInDialogHtmlPlugin } from "./tools/vite/builtInDialogHtmlPlugin.ts";
 import { demoStorefrontPlugin } from "./tools/vite/demoStorefrontPlugin.ts";
 import { launchScreenPlugin } from "./tools/vite/launchScreenPlugin.ts";
 import { packagedAssetsPlugin } from "./tools/vite/packagedAssetsPlugin.ts";
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), packagedAssetsPlugin(), demoStorefrontPlugin(), launchScreenPlugin()],
+  plugins: [react(), packagedAssetsPlugin(), demoStorefrontPlugin(), builtInDialogHtmlPlugin(), launchScreenPlugin()],
   base: "/",
   build: {
     outDir: mode === "e2e" ? "dist-e2e" : mode === "demo" ? "dist-demo" : "dist",

@@ -16,6 +16,12 @@ declare module "virtual:packaged-asset-urls" {
   export default sameBytesAs;
 }
 
+declare module "virtual:built-in-dialog-html" {
+  /** Each of the app's own dialog texts with its HTML made safe at build time. */
+  const pairs: ReadonlyArray<readonly [text: string, safeHtml: string]>;
+  export default pairs;
+}
+
 interface ImportMetaEnv {
   readonly VITE_SENTRY_DSN: string;
   readonly VITE_SENTRY_USER_ID: string;

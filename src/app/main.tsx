@@ -120,6 +120,7 @@ async function boot(): Promise<void> {
   const services = createServicesRuntime(platform, config, {
     dispatcher,
     reportError,
+    builtInDialogHtml: () => import("./builtInDialogHtml").then((m) => m.builtInDialogHtml),
   });
   const servicesOn = fakeSetup.servicesOff !== true;
   let rootNavigatorKey: NavigatorKey | undefined;
