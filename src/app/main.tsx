@@ -41,9 +41,9 @@ import { buildRoutes, type RootAppServices } from "./RootApp";
 import { AppRoot } from "./AppRoot";
 import { attachLaunchRoot } from "./launch/attachLaunchRoot";
 import { restoredRoute } from "../navigation/Navigator";
-import { appScreens, prefetchScreens } from "./screens";
+import { appScreens, screenPrefetches } from "./screens";
 import { prefetchServicesDialogs } from "../services/ServicesDialogs";
-import { whenIdleAfterLoad } from "./whenIdleAfterLoad";
+import { eachWhenIdleAfterLoad, whenIdleAfterLoad } from "./whenIdleAfterLoad";
 import { main } from "./startup";
 
 const e2e = import.meta.env.MODE === "e2e";
@@ -197,15 +197,19 @@ async function boot(): Promise<void> {
         },
       );
       // later screens' code arrives while the user looks at the dashboard, so first taps are fast
-      whenIdleAfterLoad(() => {
-        const logFailure = (error: unknown) =>
-          platform.devLog.log(`Prefetch failed: ${String(error)}`);
-        prefetchScreens().catch(logFailure);
-        if (servicesOn) prefetchServicesDialogs().catch(logFailure);
-        if (platform.webView instanceof LazyWebViewFactory)
-          platform.webView.preload().catch(logFailure);
-        preloadStorefront().catch(logFailure);
-      }, AFTER_FIRST_SCREEN_MS);
+      const logFailure = (error: unknown) =>
+        platform.devLog.log(`Prefetch failed: ${String(error)}`);
+      const webView = platform.webView;
+      const prefetches = [
+        ...screenPrefetches,
+        ...(servicesOn ? [prefetchServicesDialogs] : []),
+        ...(webView instanceof LazyWebViewFactory ? [() => webView.preload()] : []),
+        preloadStorefront,
+      ];
+      eachWhenIdleAfterLoad(
+        prefetches.map((prefetch) => () => void prefetch().catch(logFailure)),
+        AFTER_FIRST_SCREEN_MS,
+      );
     },
     addAnalyticsHandler: () => services.addAnalyticsHandler(),
   });
