@@ -31,6 +31,25 @@ describe("the launch script", () => {
     expect(taps).toEqual(["outside", "b", "a", "b", "a"]);
   });
 
+  it("drops the other input meant for the launch screen until released, and leaves the rest of the page alone", () => {
+    const { taps } = page();
+    const seen: string[] = [];
+    for (const type of ["pointerdown", "mouseover", "keydown", "focusin"]) {
+      document.addEventListener(type, (event) => seen.push(`${type}:${(event.target as Element).id}`));
+    }
+    const send = (type: string, id: string) => document.getElementById(id)!.dispatchEvent(new Event(type, { bubbles: true }));
+    send("pointerdown", "a");
+    send("mouseover", "b");
+    send("keydown", "a");
+    send("focusin", "b");
+    send("pointerdown", "outside");
+    expect(seen).toEqual(["pointerdown:outside"]);
+    launchTaps()!.release(true);
+    send("pointerdown", "a");
+    expect(seen).toEqual(["pointerdown:outside", "pointerdown:a"]);
+    expect(taps).toEqual([]);
+  });
+
   it.each([
     ["released without replay", false, false],
     ["whose element was drawn anew", true, true],

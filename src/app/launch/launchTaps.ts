@@ -12,23 +12,52 @@ export interface LaunchTaps {
 
 /**
  * Runs in the page before its markup is parsed (the launch script): keeps every tap on the launch
- * screen from reaching it until the app releases them. A button tapped before the app runs then
- * does what it says once the app has taken the screen over, instead of nothing.
+ * screen from reaching it until the app releases them, and drops the other input meant for the
+ * screen meanwhile (presses, moves, hovers, keys, focus), which would make React take the screen
+ * over in one long blocking task. A button tapped before the app runs then does what it says once
+ * the app has taken the screen over, instead of nothing; scrolling is left alone.
  * Self-contained, since it is inlined into the page as source text.
  */
 export function keepLaunchTaps(globalName: string, screenAttribute: string): void {
+  const dropped = [
+    "pointerdown",
+    "pointerup",
+    "pointermove",
+    "pointerover",
+    "pointerout",
+    "mousedown",
+    "mouseup",
+    "mousemove",
+    "mouseover",
+    "mouseout",
+    "touchstart",
+    "touchend",
+    "keydown",
+    "keyup",
+    "focusin",
+    "focusout",
+  ];
   const kept: Element[] = [];
-  const keep = (event: Event): void => {
+  const onScreen = (event: Event): Element | undefined => {
     const target = event.target;
-    if (!(target instanceof Element) || target.closest(`[${screenAttribute}]`) === null) return;
+    return target instanceof Element && target.closest(`[${screenAttribute}]`) !== null ? target : undefined;
+  };
+  const keep = (event: Event): void => {
+    const target = onScreen(event);
+    if (target === undefined) return;
     event.preventDefault();
     event.stopImmediatePropagation();
     kept.push(target);
   };
+  const drop = (event: Event): void => {
+    if (onScreen(event) !== undefined) event.stopImmediatePropagation();
+  };
   window.addEventListener("click", keep, true);
+  for (const type of dropped) window.addEventListener(type, drop, true);
   const taps: LaunchTaps = {
     release(replay) {
       window.removeEventListener("click", keep, true);
+      for (const type of dropped) window.removeEventListener(type, drop, true);
       for (const target of kept.splice(0)) {
         // a target the app drew anew is not the one the user saw
         if (!replay || !target.isConnected) continue;
