@@ -5,6 +5,7 @@ import type { HistoryPort } from "../../navigation/HistoryPort";
 import { reviewsSourcesOf } from "../../platform/reviews/types";
 import { createServicesRuntime } from "../../services/wireServices";
 import { AppRoot } from "../AppRoot";
+import { rootStyleOf } from "../RootApp";
 import { appScreens } from "../screens";
 import { productPage } from "../storeWiring";
 import { launchPlatform } from "./launchPlatform";
@@ -22,6 +23,13 @@ function startAddress(): HistoryPort {
 
 function drawnAtBuildTime(error: unknown): never {
   throw error instanceof Error ? error : new Error(String(error));
+}
+
+/** The root element's style as the root view sets it, so that taking the launch screen over changes nothing there. */
+export function renderLaunchRootStyle(): string {
+  return Object.entries(rootStyleOf(appConfig()))
+    .map(([name, value]) => `${name}:${value}`)
+    .join(";");
 }
 
 /**
