@@ -45,6 +45,7 @@ import { appScreens, screenPrefetches } from "./screens";
 import { prefetchServicesDialogs } from "../services/ServicesDialogs";
 import { eachWhenIdleAfterLoad, whenIdleAfterLoad } from "./whenIdleAfterLoad";
 import { main } from "./startup";
+import { nextTask } from "./nextTask";
 
 const e2e = import.meta.env.MODE === "e2e";
 // what the first screen does not need (crash-report SDK, later screens' chunks) loads this long
@@ -52,6 +53,8 @@ const e2e = import.meta.env.MODE === "e2e";
 const AFTER_FIRST_SCREEN_MS = 2000;
 
 async function boot(): Promise<void> {
+  // start-up in a task of its own, apart from the evaluation of the script
+  await nextTask();
   if (e2e) {
     // the e2e build points its addresses at local fakes before anything reads the settings
     const overrides =
@@ -169,6 +172,8 @@ async function boot(): Promise<void> {
         ).FakeFirebaseAppInitializer()
       : new WebFirebaseAppInitializer(appSettings.firebaseOptions);
 
+  // the guarded start-up apart from the graph's making: two shorter tasks instead of a long one
+  await nextTask();
   await main(() => config, {
     ...zone,
     zoneTarget: window,
