@@ -114,3 +114,19 @@ test.describe("launch screen", () => {
     await expect(page.locator(`[data-route="${ids.audioPlayerRoute}"]`)).toHaveCount(1);
   });
 });
+
+test.describe("launch screen on Android", () => {
+  test.use({ testFakes: { device: { platform: "android", apiLevel: 33 } } });
+
+  test("is taken over as it is, and the platform's Share joins the app bar after", async ({ page, devLog }) => {
+    await page.goto("/");
+    await appTookOver(page);
+    const bar = page.locator('[data-app-bar="dashboard"]');
+    await expect(bar.getByRole("button", { name: "Share" })).toBeVisible();
+    const kept = await page.evaluate(() =>
+      (window as unknown as { __launchNodes: Element[] }).__launchNodes.every((node) => node.isConnected),
+    );
+    expect(kept).toBe(true);
+    expect(devLog.lines().filter((line) => line.includes("launch screen"))).toEqual([]);
+  });
+});
