@@ -123,10 +123,11 @@ test.describe("launch screen on Android", () => {
     await appTookOver(page);
     const bar = page.locator('[data-app-bar="dashboard"]');
     await expect(bar.getByRole("button", { name: "Share" })).toBeVisible();
-    const kept = await page.evaluate(() =>
-      (window as unknown as { __launchNodes: Element[] }).__launchNodes.every((node) => node.isConnected),
-    );
-    expect(kept).toBe(true);
+    const kept = await page.evaluate(() => {
+      const launchNodes = (window as unknown as { __launchNodes: Element[] }).__launchNodes;
+      return { count: launchNodes.length, connected: launchNodes.every((node) => node.isConnected) };
+    });
+    expect(kept).toEqual({ count: 39 + 1 + 2, connected: true });
     expect(devLog.lines().filter((line) => line.includes("launch screen"))).toEqual([]);
   });
 });
