@@ -1,5 +1,5 @@
 import { existsSync, mkdirSync, mkdtempSync, rmSync } from "node:fs";
-import { join, resolve } from "node:path";
+import { basename, extname, join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import { build, type IndexHtmlTransformContext, type Plugin, type ResolvedConfig } from "vite";
 import { LAUNCH_SCREEN_ATTRIBUTE, launchScript } from "../../src/app/launch/launchTaps.ts";
@@ -38,7 +38,8 @@ async function renderLaunchScreen(config: ResolvedConfig, entry: string): Promis
         rolldownOptions: { output: { entryFileNames: "[name].mjs", chunkFileNames: "[name]-[hash].mjs" } },
       },
     });
-    const renderer = (await import(pathToFileURL(join(outDir, "renderLaunchScreen.mjs")).href)) as {
+    const built = join(outDir, `${basename(entry, extname(entry))}.mjs`);
+    const renderer = (await import(pathToFileURL(built).href)) as {
       renderLaunchScreen?: () => string;
       renderLaunchRootStyle?: () => string;
     };
