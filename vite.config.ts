@@ -1,7 +1,9 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
+import { builtInDialogHtmlPlugin } from "./tools/vite/builtInDialogHtmlPlugin.ts";
 import { demoStorefrontPlugin } from "./tools/vite/demoStorefrontPlugin.ts";
+import { launchScreenPlugin } from "./tools/vite/launchScreenPlugin.ts";
 import { packagedAssetsPlugin } from "./tools/vite/packagedAssetsPlugin.ts";
 import { textFacesCheckPlugin } from "./tools/vite/textFacesCheckPlugin.ts";
 import { settingsCheckPlugin } from "./tools/vite/settingsCheckPlugin.ts";
@@ -13,6 +15,8 @@ export default defineConfig(({ mode }) => ({
     textFacesCheckPlugin(import.meta.dirname),
     packagedAssetsPlugin(),
     demoStorefrontPlugin(),
+    builtInDialogHtmlPlugin(),
+    launchScreenPlugin(),
   ],
   base: "/",
   build: {

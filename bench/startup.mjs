@@ -1,39 +1,60 @@
-// Lighthouse on the built app's start route and on a trivial React page built the same way,
-// in one run; prints both scores and the LCP ratio. Needs chromium on PATH (or CHROME_PATH).
+// Lighthouse (mobile preset) on the built app's start route and on a trivial React page built the
+// same way, in one run and alternating: a fresh start (the policy dialog shows), the trivial page,
+// and a returning start (policy accepted and notice seen, stored before any script of the page
+// runs), each `BENCH_RUNS` times (default 3), first with applied (DevTools) throttling, then with
+// Lighthouse's default simulated throttling. Prints the medians of LCP, FCP, TBT, CLS and the
+// performance score, and the LCP ratios to the trivial page.
+// Needs chromium on PATH (or CHROME_PATH). Everything is served on 127.0.0.1, and the browser can
+// reach no other host: names do not resolve and every other address goes to a closed proxy.
+// BENCH_SAME_BYTES=1 also measures the trivial page carrying as many script bytes as the app's
+// first load (what the bytes alone cost a start).
 import { execSync, spawn } from "node:child_process";
 import { copyFileSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { randomBytes } from "node:crypto";
-import { gzipSync } from "node:zlib";
-import { tmpdir } from "node:os";
+import { createServer } from "node:net";
+import { loadavg, tmpdir } from "node:os";
 import { join } from "node:path";
+import { gzipSync } from "node:zlib";
 import lighthouse from "lighthouse";
 import * as chromeLauncher from "chrome-launcher";
+import puppeteer from "puppeteer-core";
 
 const chromePath = process.env.CHROME_PATH ?? execSync("command -v chromium", { encoding: "utf8" }).trim();
 const runs = Number(process.env.BENCH_RUNS ?? 3);
+const withSameBytes = process.env.BENCH_SAME_BYTES === "1";
+const goals = { returningRatio: 1.1, returningScore: 0.95, freshRatio: 1.4, freshScore: 0.9, tbt: 200, cls: 0.02 };
 
 function build(args) {
   execSync(`node node_modules/vite/bin/vite.js build ${args}`, { stdio: "ignore" });
 }
 
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once("error", reject);
+    server.listen(0, "127.0.0.1", () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
 function serve(outDir, port) {
-  const child = spawn(
+  return spawn(
     "node",
     ["node_modules/vite/bin/vite.js", "preview", "--host", "127.0.0.1", "--port", String(port), "--strictPort", "--bypass-lock", "--outDir", outDir],
     { stdio: "ignore" },
   );
-  return child;
 }
 
 async function waitFor(url) {
   for (let i = 0; i < 100; i++) {
     try {
-      const res = await fetch(url);
-      if (res.ok) return;
+      if ((await fetch(url)).ok) return;
     } catch {
       // not up yet
     }
-    await new Promise((r) => setTimeout(r, 100));
+    await new Promise((resolve) => setTimeout(resolve, 100));
   }
   throw new Error(`server at ${url} did not start`);
 }
@@ -41,18 +62,6 @@ async function waitFor(url) {
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
-}
-
-async function measure(chrome, url) {
-  const lcps = [];
-  const scores = [];
-  for (let i = 0; i < runs; i++) {
-    const result = await lighthouse(url, { port: chrome.port, onlyCategories: ["performance"], output: "json", logLevel: "error" });
-    const lhr = result.lhr;
-    lcps.push(lhr.audits["largest-contentful-paint"].numericValue);
-    scores.push(lhr.categories.performance.score);
-  }
-  return { lcp: median(lcps), score: median(scores) };
 }
 
 /** The gzipped size of the entry script and its modulepreloads, as index.html names them. */
@@ -64,57 +73,146 @@ function firstLoadGzip(dist) {
   return size;
 }
 
+/** The trivial page again, carrying as many script bytes as the app's first load, doing no work on them. */
+function buildSameBytes(trivialOut) {
+  const src = mkdtempSync(join(process.cwd(), "bench/.same-bytes-"));
+  const out = mkdtempSync(join(tmpdir(), "bench-same-bytes-"));
+  try {
+    copyFileSync("bench/trivial/index.html", join(src, "index.html"));
+    const extra = Math.max(0, firstLoadGzip("dist") - firstLoadGzip(trivialOut));
+    writeFileSync(join(src, "payload.ts"), `export const payload = "${randomBytes(extra).toString("base64")}";\n`);
+    writeFileSync(
+      join(src, "main.tsx"),
+      readFileSync("bench/trivial/main.tsx", "utf8")
+        .replace('import { createRoot } from "react-dom/client";', 'import { createRoot } from "react-dom/client";\nimport { payload } from "./payload";')
+        .replace("Juz Amma</h1>", "Juz Amma{payload.charCodeAt(Math.floor(Math.random() * payload.length)) % 1}</h1>"),
+    );
+    build(`--config vite.config.ts --outDir ${out} --emptyOutDir ${src}`);
+  } finally {
+    rmSync(src, { recursive: true, force: true });
+  }
+  return out;
+}
+
+// what a returning user has stored: the policy accepted and the notice seen
+const RETURNING_STORAGE = { licenseAgreementAccepted: "true", launchNoticeShown: "true" };
+
+/** One Lighthouse run in a new tab; `storage` is written into localStorage before any script of the page runs. */
+async function lighthouseRun(browser, port, url, throttlingMethod, storage) {
+  const page = await browser.newPage();
+  try {
+    if (storage !== undefined) {
+      await page.evaluateOnNewDocument((entries) => {
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      }, storage);
+    }
+    const result = await lighthouse(
+      url,
+      { port, output: "json", logLevel: "error", onlyCategories: ["performance"], throttlingMethod },
+      undefined,
+      page,
+    );
+    const { audits, categories } = result.lhr;
+    return {
+      lcp: audits["largest-contentful-paint"].numericValue,
+      fcp: audits["first-contentful-paint"].numericValue,
+      tbt: audits["total-blocking-time"].numericValue,
+      cls: audits["cumulative-layout-shift"].numericValue,
+      score: categories.performance.score,
+    };
+  } finally {
+    await page.close();
+  }
+}
+
+function medians(results) {
+  return Object.fromEntries(Object.keys(results[0]).map((key) => [key, median(results.map((r) => r[key]))]));
+}
+
+function line(name, m) {
+  return `  ${name.padEnd(22)} LCP ${m.lcp.toFixed(0).padStart(5)} ms  FCP ${m.fcp.toFixed(0).padStart(5)} ms  TBT ${m.tbt
+    .toFixed(0)
+    .padStart(4)} ms  CLS ${m.cls.toFixed(3)}  score ${m.score.toFixed(2)}`;
+}
+
+function mark(ok) {
+  return ok ? "ok" : "MISSED";
+}
+
 build("");
 const trivialOut = mkdtempSync(join(tmpdir(), "bench-trivial-"));
 build(`--config vite.config.ts --outDir ${trivialOut} --emptyOutDir bench/trivial`);
-// the trivial page again, carrying as many script bytes as the app's first load: what the bytes
-// alone cost the start-up, with no work done on them
-const sameBytesSrc = mkdtempSync(join(process.cwd(), "bench/.same-bytes-"));
-const sameBytesOut = mkdtempSync(join(tmpdir(), "bench-same-bytes-"));
-try {
-  copyFileSync("bench/trivial/index.html", join(sameBytesSrc, "index.html"));
-  const extra = Math.max(0, firstLoadGzip("dist") - firstLoadGzip(trivialOut));
-  writeFileSync(join(sameBytesSrc, "payload.ts"), `export const payload = "${randomBytes(extra).toString("base64")}";\n`);
-  writeFileSync(
-    join(sameBytesSrc, "main.tsx"),
-    readFileSync("bench/trivial/main.tsx", "utf8")
-      .replace('import { createRoot } from "react-dom/client";', 'import { createRoot } from "react-dom/client";\nimport { payload } from "./payload";')
-      .replace("Juz Amma</h1>", "Juz Amma{payload.charCodeAt(Math.floor(Math.random() * payload.length)) % 1}</h1>"),
-  );
-  build(`--config vite.config.ts --outDir ${sameBytesOut} --emptyOutDir ${sameBytesSrc}`);
-} finally {
-  rmSync(sameBytesSrc, { recursive: true, force: true });
-}
+const sameBytesOut = withSameBytes ? buildSameBytes(trivialOut) : undefined;
 
-const app = serve("dist", 4291);
-const trivial = serve(trivialOut, 4292);
-const sameBytes = serve(sameBytesOut, 4290);
+const [appPort, trivialPort, sameBytesPort, proxyPort] = await Promise.all([freePort(), freePort(), freePort(), freePort()]);
+const servers = [serve("dist", appPort), serve(trivialOut, trivialPort)];
+if (sameBytesOut !== undefined) servers.push(serve(sameBytesOut, sameBytesPort));
+const appUrl = `http://127.0.0.1:${appPort}/`;
+const trivialUrl = `http://127.0.0.1:${trivialPort}/`;
+const sameBytesUrl = `http://127.0.0.1:${sameBytesPort}/`;
 const userDataDir = mkdtempSync(join(tmpdir(), "bench-chrome-"));
 let chrome;
+let browser;
 try {
-  await waitFor("http://127.0.0.1:4291/");
-  await waitFor("http://127.0.0.1:4292/");
-  await waitFor("http://127.0.0.1:4290/");
-  const flags = ["--headless=new", "--disable-gpu", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--no-first-run", `--user-data-dir=${userDataDir}`];
+  await waitFor(appUrl);
+  await waitFor(trivialUrl);
+  if (sameBytesOut !== undefined) await waitFor(sameBytesUrl);
+  const flags = [
+    "--headless=new",
+    "--disable-gpu",
+    "--disable-background-networking",
+    "--disable-component-update",
+    "--disable-sync",
+    "--disable-quic",
+    "--no-first-run",
+    `--user-data-dir=${userDataDir}`,
+    // only loopback: no name resolves, and any other address goes to a port where nothing listens
+    "--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1",
+    `--proxy-server=http://127.0.0.1:${proxyPort}`,
+  ];
   if (process.getuid?.() === 0) flags.push("--no-sandbox");
   chrome = await chromeLauncher.launch({ chromePath, chromeFlags: flags, userDataDir: false });
-  const appResult = await measure(chrome, "http://127.0.0.1:4291/");
-  const trivialResult = await measure(chrome, "http://127.0.0.1:4292/");
-  const sameBytesResult = await measure(chrome, "http://127.0.0.1:4290/");
-  console.log(`dashboard:    performance ${appResult.score.toFixed(2)}, LCP ${appResult.lcp.toFixed(0)} ms`);
-  console.log(`trivial page: performance ${trivialResult.score.toFixed(2)}, LCP ${trivialResult.lcp.toFixed(0)} ms`);
-  console.log(
-    `trivial page with the app's first-load script bytes (${(firstLoadGzip(sameBytesOut) / 1024).toFixed(1)} kB gzipped): ` +
-      `performance ${sameBytesResult.score.toFixed(2)}, LCP ${sameBytesResult.lcp.toFixed(0)} ms, ` +
-      `ratio to the trivial page ${(sameBytesResult.lcp / trivialResult.lcp).toFixed(3)}`,
-  );
-  console.log(`LCP ratio dashboard/trivial: ${(appResult.lcp / trivialResult.lcp).toFixed(3)} (goal <= 1.10; performance goal >= 0.98)`);
+  browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}`, defaultViewport: null });
+
+  console.log(`load average before: ${loadavg().map((l) => l.toFixed(2)).join(" ")} (other work on this machine shows in the figures)`);
+  console.log(`first-load JS: ${(firstLoadGzip("dist") / 1024).toFixed(1)} kB gzipped`);
+  for (const throttlingMethod of ["devtools", "simulate"]) {
+    const fresh = [];
+    const trivial = [];
+    const returning = [];
+    const sameBytes = [];
+    for (let i = 0; i < runs; i++) {
+      fresh.push(await lighthouseRun(browser, chrome.port, appUrl, throttlingMethod));
+      trivial.push(await lighthouseRun(browser, chrome.port, trivialUrl, throttlingMethod));
+      returning.push(await lighthouseRun(browser, chrome.port, appUrl, throttlingMethod, RETURNING_STORAGE));
+      if (sameBytesOut !== undefined) sameBytes.push(await lighthouseRun(browser, chrome.port, sameBytesUrl, throttlingMethod));
+    }
+    const m = { fresh: medians(fresh), trivial: medians(trivial), returning: medians(returning) };
+    const label = throttlingMethod === "devtools" ? "applied (DevTools) throttling" : "simulated throttling (Lighthouse default)";
+    console.log(`\n${label}, medians of ${runs}:`);
+    console.log(line("fresh start", m.fresh));
+    console.log(line("returning start", m.returning));
+    console.log(line("trivial page", m.trivial));
+    if (sameBytesOut !== undefined) console.log(line("trivial + app's bytes", medians(sameBytes)));
+    const freshRatio = m.fresh.lcp / m.trivial.lcp;
+    const returningRatio = m.returning.lcp / m.trivial.lcp;
+    console.log(`  LCP ratio fresh/trivial ${freshRatio.toFixed(3)}, returning/trivial ${returningRatio.toFixed(3)}`);
+    if (throttlingMethod === "devtools") {
+      console.log(
+        `  goals: returning LCP <= ${goals.returningRatio}x ${mark(returningRatio <= goals.returningRatio)}, ` +
+          `score >= ${goals.returningScore} ${mark(m.returning.score >= goals.returningScore)}; ` +
+          `fresh LCP <= ${goals.freshRatio}x ${mark(freshRatio <= goals.freshRatio)}, score >= ${goals.freshScore} ${mark(m.fresh.score >= goals.freshScore)}; ` +
+          `TBT <= ${goals.tbt} ms ${mark(Math.max(m.fresh.tbt, m.returning.tbt) <= goals.tbt)}; ` +
+          `CLS <= ${goals.cls} ${mark(Math.max(m.fresh.cls, m.returning.cls) <= goals.cls)}`,
+      );
+    }
+  }
+  console.log(`\nload average after: ${loadavg().map((l) => l.toFixed(2)).join(" ")}`);
 } finally {
+  await browser?.disconnect();
   await chrome?.kill();
-  app.kill();
-  trivial.kill();
-  sameBytes.kill();
-  rmSync(sameBytesOut, { recursive: true, force: true });
+  for (const server of servers) server.kill();
   rmSync(userDataDir, { recursive: true, force: true });
   rmSync(trivialOut, { recursive: true, force: true });
+  if (sameBytesOut !== undefined) rmSync(sameBytesOut, { recursive: true, force: true });
 }

@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { expect, test } from "./support/fixtures";
+import { appTookOver } from "./support/launchScreen";
 import { asReturningUser } from "./support/returningUser";
 
 const ids = JSON.parse(readFileSync("tools/generate/ids.json", "utf8")) as {
@@ -26,6 +27,7 @@ async function waitForScopeReady(page: Page): Promise<void> {
   await expect(
     page.locator("#root main, #root [data-route]").first(),
   ).toBeVisible();
+  await appTookOver(page);
 }
 
 test.describe("crash reports", () => {
@@ -145,6 +147,7 @@ test.describe("routes", () => {
     await expect(
       page.locator(`[data-route="${ids.dashboardRoute}"]`),
     ).toBeVisible();
+    await appTookOver(page);
     await page.evaluate(() => {
       (
         window as unknown as {

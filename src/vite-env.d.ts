@@ -5,6 +5,23 @@ declare module "virtual:packaged-assets" {
   export default paths;
 }
 
+declare module "virtual:packaged-asset-urls" {
+  /** Where a packaged file whose bytes an earlier file holds is fetched from instead. */
+  const sameBytesAs: {
+    /** A file name -> the path to fetch, for names whose every packaged file holds the same bytes. */
+    readonly byName: Readonly<Record<string, string>>;
+    /** Any other such path -> the path to fetch. */
+    readonly byPath: Readonly<Record<string, string>>;
+  };
+  export default sameBytesAs;
+}
+
+declare module "virtual:built-in-dialog-html" {
+  /** Each of the app's own dialog texts with its HTML made safe at build time. */
+  const pairs: ReadonlyArray<readonly [text: string, safeHtml: string]>;
+  export default pairs;
+}
+
 interface ImportMetaEnv {
   readonly VITE_SENTRY_DSN: string;
   readonly VITE_SENTRY_USER_ID: string;

@@ -29,6 +29,11 @@ export interface RootAppServices {
   readonly restarter?: AppRestarter;
 }
 
+/** The app theme's custom properties, which the root element carries for every screen. */
+export function rootStyleOf(config: AppConfig): Readonly<Record<string, string>> {
+  return themeToCssVars(config.theme);
+}
+
 /** A later activity with the same route replaces an earlier one. */
 export function buildRoutes(config: AppConfig, screens: ScreenBuilders): ReadonlyMap<string, RouteBuilder> {
   const routes = new Map<string, RouteBuilder>();
@@ -61,10 +66,13 @@ function AppView({ config, services, navigatorKey }: { config: AppConfig; servic
     preloadScreenErrorView().catch((error: unknown) => devLog.log(`Prefetch failed: ${String(error)}`));
   }, [devLog]);
   useEffect(() => {
-    document.title = config.appTitle;
-    document.documentElement.lang = "en-US";
-    const vars = themeToCssVars(config.theme);
-    for (const [name, value] of Object.entries(vars)) document.documentElement.style.setProperty(name, value);
+    if (document.title !== config.appTitle) document.title = config.appTitle;
+    if (document.documentElement.lang !== "en-US") document.documentElement.lang = "en-US";
+    // the launch screen's page carries the same properties already; each write restyles the page
+    const style = document.documentElement.style;
+    for (const [name, value] of Object.entries(rootStyleOf(config))) {
+      if (style.getPropertyValue(name) !== value) style.setProperty(name, value);
+    }
   }, [config]);
   return <NavigatorHost navigator={navigator} navigatorKey={navigatorKey} screenErrors={screenErrors} />;
 }

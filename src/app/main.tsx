@@ -1,5 +1,4 @@
 import "./global.css";
-import { createRoot } from "react-dom/client";
 import { appConfig } from "../content/appConfig";
 import {
   overrideSettings,
@@ -8,19 +7,14 @@ import {
 } from "../content/settings";
 import { actionDispatcher } from "../navigation/ActionDispatcher";
 import { AppRouteObserver } from "../navigation/AppRouteObserver";
-import {
-  FrameServicesProvider,
-  noFrameServices,
-} from "../navigation/FrameServices";
+import { noFrameServices } from "../navigation/FrameServices";
 import type { NavigatorKey } from "../navigation/navigatorKey";
 import { openSearchOnTopScreen } from "../navigation/searchTestHook";
 import { setViewErrorReporter } from "../navigation/viewErrors";
 import { StoreProductActivity } from "../config/Activity";
 import { withDemoStore } from "../content/demo";
 import { DemoReviewsSource } from "../platform/reviews/demo";
-import { ReviewsSourcesProvider } from "../platform/reviews/ReviewsSourcesContext";
 import { reviewsSourcesOf } from "../platform/reviews/types";
-import { ImageCacheContext } from "../ui/NetworkImage";
 import {
   preloadStorefront,
   productPage,
@@ -29,9 +23,7 @@ import {
 import { WebCrashReporter } from "../platform/crashReporter/web";
 import { WebFirebaseAppInitializer } from "../platform/firebaseApp/web";
 import type { Platform } from "../platform/Platform";
-import { PlatformProvider } from "../platform/PlatformContext";
 import { setStateHolderErrorReporter } from "../state/StateHolder";
-import { SnackBarHost } from "../ui/SnackBarHost";
 import { crashBreadcrumbObserver } from "./crashBreadcrumbObserver";
 import {
   E2E_CONTROL_GLOBAL,
@@ -45,11 +37,15 @@ import { createWebPlatform } from "./platform/webPlatform";
 import { LazyWebViewFactory } from "./platform/LazyWebViewFactory";
 import { DeferredCrashReporter } from "./platform/DeferredCrashReporter";
 import { createServicesRuntime } from "../services/wireServices";
-import { RootApp, type RootAppServices } from "./RootApp";
-import { appScreens, prefetchScreens } from "./screens";
+import { buildRoutes, type RootAppServices } from "./RootApp";
+import { AppRoot } from "./AppRoot";
+import { attachLaunchRoot } from "./launch/attachLaunchRoot";
+import { restoredRoute } from "../navigation/Navigator";
+import { appScreens, screenPrefetches } from "./screens";
 import { prefetchServicesDialogs } from "../services/ServicesDialogs";
-import { whenIdleAfterLoad } from "./whenIdleAfterLoad";
-import { GuardedErrorBoundary, main } from "./startup";
+import { eachWhenIdleAfterLoad, whenIdleAfterLoad } from "./whenIdleAfterLoad";
+import { main } from "./startup";
+import { nextTask } from "./nextTask";
 
 const e2e = import.meta.env.MODE === "e2e";
 // what the first screen does not need (crash-report SDK, later screens' chunks) loads this long
@@ -57,6 +53,8 @@ const e2e = import.meta.env.MODE === "e2e";
 const AFTER_FIRST_SCREEN_MS = 2000;
 
 async function boot(): Promise<void> {
+  // start-up in a task of its own, apart from the evaluation of the script
+  await nextTask();
   if (e2e) {
     // the e2e build points its addresses at local fakes before anything reads the settings
     const overrides =
@@ -125,6 +123,7 @@ async function boot(): Promise<void> {
   const services = createServicesRuntime(platform, config, {
     dispatcher,
     reportError,
+    builtInDialogHtml: () => import("./builtInDialogHtml").then((m) => m.builtInDialogHtml),
   });
   const servicesOn = fakeSetup.servicesOff !== true;
   let rootNavigatorKey: NavigatorKey | undefined;
@@ -173,6 +172,8 @@ async function boot(): Promise<void> {
         ).FakeFirebaseAppInitializer()
       : new WebFirebaseAppInitializer(appSettings.firebaseOptions);
 
+  // the guarded start-up apart from the graph's making: two shorter tasks instead of a long one
+  await nextTask();
   await main(() => config, {
     ...zone,
     zoneTarget: window,
@@ -180,34 +181,40 @@ async function boot(): Promise<void> {
     startServices: () =>
       servicesOn ? services.startServices() : Promise.resolve(),
     mountRoot: (rootConfig) => {
-      createRoot(element).render(
-        <GuardedErrorBoundary zone={zone}>
-          <PlatformProvider platform={platform}>
-            <ImageCacheContext value={imageCache}>
-              <ReviewsSourcesProvider sources={reviewsSources}>
-                <FrameServicesProvider services={frameServices}>
-                  <SnackBarHost controller={services.snackBars}>
-                    <services.BannerAdsProvider>
-                      <RootApp config={rootConfig} services={rootServices} />
-                    </services.BannerAdsProvider>
-                    {servicesOn ? <services.ServicesOverlay /> : null}
-                  </SnackBarHost>
-                </FrameServicesProvider>
-              </ReviewsSourcesProvider>
-            </ImageCacheContext>
-          </PlatformProvider>
-        </GuardedErrorBoundary>,
+      attachLaunchRoot(
+        element,
+        <AppRoot
+          zone={zone}
+          platform={platform}
+          imageCache={imageCache}
+          reviewsSources={reviewsSources}
+          frameServices={frameServices}
+          services={services}
+          servicesOn={servicesOn}
+          config={rootConfig}
+          rootServices={rootServices}
+        />,
+        {
+          opensOnLaunchScreen:
+            restoredRoute(location.pathname, rootConfig.startRoute, buildRoutes(rootConfig, appScreens)) === undefined,
+          onLaunchScreenRedrawn: (error) =>
+            platform.devLog.log(`The launch screen was drawn anew: ${error instanceof Error ? error.message : String(error)}`),
+        },
       );
       // later screens' code arrives while the user looks at the dashboard, so first taps are fast
-      whenIdleAfterLoad(() => {
-        const logFailure = (error: unknown) =>
-          platform.devLog.log(`Prefetch failed: ${String(error)}`);
-        prefetchScreens().catch(logFailure);
-        if (servicesOn) prefetchServicesDialogs().catch(logFailure);
-        if (platform.webView instanceof LazyWebViewFactory)
-          platform.webView.preload().catch(logFailure);
-        preloadStorefront().catch(logFailure);
-      }, AFTER_FIRST_SCREEN_MS);
+      const logFailure = (error: unknown) =>
+        platform.devLog.log(`Prefetch failed: ${String(error)}`);
+      const webView = platform.webView;
+      const prefetches = [
+        ...screenPrefetches,
+        ...(servicesOn ? [prefetchServicesDialogs] : []),
+        ...(webView instanceof LazyWebViewFactory ? [() => webView.preload()] : []),
+        preloadStorefront,
+      ];
+      eachWhenIdleAfterLoad(
+        prefetches.map((prefetch) => () => void prefetch().catch(logFailure)),
+        AFTER_FIRST_SCREEN_MS,
+      );
     },
     addAnalyticsHandler: () => services.addAnalyticsHandler(),
   });

@@ -46,19 +46,18 @@ const AudioPlayerScreen = audioPlayerScreen.View;
 const AboutScreen = aboutScreen.View;
 
 /**
- * Loads every screen's code (and the drawer's and the search results'), so that the first tap
- * draws its screen at once instead of waiting for the network.
+ * Loaders of every screen's code (and the drawer's and the search results'), so that the first tap
+ * draws its screen at once instead of waiting for the network. Each is a separate step, so that
+ * the idle time after start-up can take them one at a time.
  */
-export function prefetchScreens(): Promise<unknown> {
-  return Promise.all([
-    htmlArchiveScreen.preload(),
-    audioPlayerScreen.preload(),
-    aboutScreen.preload(),
-    prefetchAppDrawer(),
-    prefetchSearchResults(),
-    prefetchContentFrame(),
-  ]);
-}
+export const screenPrefetches: ReadonlyArray<() => Promise<unknown>> = [
+  () => htmlArchiveScreen.preload(),
+  () => audioPlayerScreen.preload(),
+  () => aboutScreen.preload(),
+  prefetchAppDrawer,
+  prefetchSearchResults,
+  prefetchContentFrame,
+];
 
 /** Each activity kind's screen. */
 export const appScreens: ScreenBuilders = {

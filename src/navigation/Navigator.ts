@@ -18,6 +18,18 @@ export interface NavigatorOptions {
 let sessionCounter = 0;
 
 /**
+ * The route a navigator opens above its initial route: the one the address names when it is
+ * another known route (where the user was before a reload), else none.
+ */
+export function restoredRoute(
+  pathname: string | undefined,
+  initialRoute: string,
+  routes: ReadonlyMap<string, RouteBuilder>,
+): string | undefined {
+  return pathname !== undefined && pathname !== initialRoute && routes.has(pathname) ? pathname : undefined;
+}
+
+/**
  * A stack of screens. Covered screens stay on the stack (and mounted by the view) until popped.
  * Every change is told to the observers and, once started, mirrored into the session history:
  * one history entry per stack entry, the address showing the nearest named route's name.
@@ -69,12 +81,9 @@ export class Navigator {
       return;
     }
     const initial = this.entryFor(options.initialRoute, true);
-    const opened = this.history?.pathname;
+    const opened = restoredRoute(this.history?.pathname, options.initialRoute, this.routes);
     // an address naming another route is a link into the app: that screen over the start screen
-    this.stack =
-      opened !== undefined && opened !== options.initialRoute && this.routes.has(opened)
-        ? [initial, this.entryFor(opened, true)]
-        : [initial];
+    this.stack = opened !== undefined ? [initial, this.entryFor(opened, true)] : [initial];
   }
 
   /** The stack, bottom first; a new array after every change. */

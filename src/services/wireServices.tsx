@@ -51,6 +51,8 @@ export interface ServicesRuntimeOptions {
   readonly httpGet?: HttpGet;
   /** The post-frame callback the consent dialogs wait for; the browser's next frame by default. */
   readonly afterNextFrame?: (run: () => void) => void;
+  /** The app's own dialog texts with their HTML made safe at build time (loaded when a dialog is due). */
+  readonly builtInDialogHtml?: () => Promise<ReadonlyMap<string, string>>;
 }
 
 export type ServicesFrameServices = Pick<FrameServices, "bannerSlot" | "afterFrame" | "dashboardActions">;
@@ -114,6 +116,7 @@ export function createServicesRuntime(
     reportError,
     afterNextFrame: options.afterNextFrame ?? browserAfterNextFrame,
     loadDialogView: () => consentDialogs.preload(),
+    builtInHtml: options.builtInDialogHtml,
   });
   const ratePrompt = new RatePromptManager({
     preferences: platform.preferences,

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { FakeImageCache } from "../platform/imageCache/fake";
-import { ImageCacheContext, NetworkImage } from "./NetworkImage";
+import { ImageCacheContext } from "./ImageCacheContext";
+import { NetworkImage } from "./NetworkImage";
 
 function renderWith(cache: FakeImageCache | null, url: string) {
   return render(

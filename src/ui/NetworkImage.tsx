@@ -1,11 +1,9 @@
-import { createContext, useContext, useEffect, useState } from "react";
+import { useContext, useEffect, useState } from "react";
 import type { CSSProperties, ReactNode } from "react";
-import type { ImageCache } from "../platform/imageCache/types";
+import { ImageCacheContext } from "./ImageCacheContext";
 import styles from "./NetworkImage.module.css";
 import { CircularProgressIndicator } from "./ProgressIndicator";
 
-/** The image cache network images load through; without one they load straight from the network. */
-export const ImageCacheContext = createContext<ImageCache | null>(null);
 
 export interface NetworkImageProps {
   readonly url: string;

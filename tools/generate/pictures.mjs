@@ -42,9 +42,9 @@ const smoothstep = (e0, e1, x) => {
 
 /**
  * A soft vertical gradient with a faint lattice of eight-pointed stars (two overlapping squares
- * per cell) and a glow near the top.
+ * per cell) and a glow near the top. `lineWidth` scales the lattice's lines (1: about 1.2 px).
  */
-function patternedBackground({ width, height, top, bottom, line, lineOpacity, glowOpacity, cell }) {
+function patternedBackground({ width, height, top, bottom, line, lineOpacity, glowOpacity, cell, lineWidth = 1 }) {
   const r = new Raster(width, height);
   const half = cell / 2;
   const a = cell * 0.26;
@@ -58,23 +58,26 @@ function patternedBackground({ width, height, top, bottom, line, lineOpacity, gl
     const square = Math.max(u, v) - a;
     const diamond = (u + v) / Math.SQRT2 - a;
     const star = Math.min(square, diamond);
-    const edge = 1 - smoothstep(0.6, 1.8, Math.abs(star));
-    const dot = 1 - smoothstep(1.5, 3, Math.hypot(u, v));
+    const edge = 1 - smoothstep(0.6 * lineWidth, 1.8 * lineWidth, Math.abs(star));
+    const dot = 1 - smoothstep(1.5 * lineWidth, 3 * lineWidth, Math.hypot(u, v));
     return mix(c, line, lineOpacity * Math.max(edge, dot));
   });
 }
 
+// the first screen's picture: sized for a phone and stretched over it, with a soft lattice (fine
+// lines are what the bytes go to), so that its download does not hold back the script and faces
 export function dashboardBackgroundJpeg() {
   return patternedBackground({
-    width: 720,
-    height: 1280,
+    width: 270,
+    height: 480,
     top: PALE,
     bottom: rgb("#cfe6de"),
     line: TEAL,
     lineOpacity: 0.12,
     glowOpacity: 0.6,
-    cell: 120,
-  }).toJpeg(70);
+    cell: 45,
+    lineWidth: 0.5,
+  }).toJpeg(50);
 }
 
 export function audioPlayerBackgroundJpeg() {

@@ -1,5 +1,6 @@
 import type { AppTheme } from "../../config/AppTheme";
 import type { TextStyle } from "../../config/TextStyle";
+import sameBytesAs from "virtual:packaged-asset-urls";
 import { alphaOf } from "../../theme/colors";
 
 /** The app-bar style's title style (it sets every property, so it wins over the theme's title style); none without one. */
@@ -16,7 +17,12 @@ export function appBarElevation(theme: AppTheme): number | undefined {
 /** The toolbar's default elevation. */
 export const DEFAULT_APP_BAR_ELEVATION = 4;
 
-/** The "/" + path address of a packaged picture, from the site root. */
+/**
+ * The "/" + path address of a packaged picture, from the site root. A picture packaged under many
+ * paths (every page's tile) has the address of the first, so that it is fetched once.
+ */
 export function assetUrl(path: string): string {
-  return path.startsWith("/") ? path : `/${path}`;
+  const relative = path.startsWith("/") ? path.slice(1) : path;
+  const shared = sameBytesAs.byPath[relative] ?? sameBytesAs.byName[relative.slice(relative.lastIndexOf("/") + 1)];
+  return `/${shared ?? relative}`;
 }

@@ -1,4 +1,5 @@
-import { useRef, type ReactNode } from "react";
+import { useMemo, useRef, useSyncExternalStore, type ReactNode } from "react";
+import type { AppBarAction } from "../../navigation/AppBarAction";
 import { AppConfig } from "../../config/AppConfig";
 import type { AppTheme } from "../../config/AppTheme";
 import type { DashboardConfig } from "../../config/DashboardConfig";
@@ -19,6 +20,8 @@ import { DashboardTileGrid } from "./DashboardTileGrid";
 import { resolveDashboardTiles } from "./resolveDashboardTiles";
 
 const COLUMNS = 2;
+const NO_ACTIONS: readonly AppBarAction[] = [];
+const unchanging = (): (() => void) => () => undefined;
 
 export interface DashboardViewProps {
   readonly config: DashboardConfig;
@@ -38,7 +41,14 @@ export function DashboardView({ config, theme }: DashboardViewProps): ReactNode 
   const showResults = useHolderSelector(search, showsSearchResults);
   const body = useRef<HTMLDivElement>(null);
   const tiles = resolveDashboardTiles(config, appConfig);
-  const actions = [...shownActions(config.appBarActionsList), ...services.dashboardActions(config), AboutMenuAction];
+  const frameActions = useMemo(() => {
+    const given = services.dashboardActions(config);
+    return given.length === 0 ? NO_ACTIONS : given;
+  }, [services, config]);
+  // the launch screen is drawn at build time for no platform in particular, so the actions a
+  // platform adds (share on Android) come in the render after the app has taken it over
+  const platformActions = useSyncExternalStore(unchanging, () => frameActions, () => NO_ACTIONS);
+  const actions = [...shownActions(config.appBarActionsList), ...platformActions, AboutMenuAction];
   return (
     <div className={styles.dashboard} data-dashboard={config.route}>
       <div ref={body} className={styles.body}>

@@ -9,10 +9,13 @@ import { ConsentStateHolder } from "./ConsentStateHolder";
 
 const base64 = (text: string): string => btoa(String.fromCharCode(...new TextEncoder().encode(text)));
 
+const POLICY_HTML = '<p>Daten · Ü <a href="https://example.com/p">policy</a></p>';
+
 function setUp(
   seed: Record<string, unknown> = {},
   close: AppCloseResult = { kind: "cannotClose" },
   afterNextFrame?: (run: () => void) => void,
+  builtInHtml?: ReadonlyMap<string, string>,
 ) {
   const preferences = new FakePreferences(seed);
   const appCloser = new FakeAppCloser(close);
@@ -23,12 +26,13 @@ function setUp(
     appCloser,
     policy: new PolicyAgreement(
       "Privacy Policy & Advertising Terms",
-      base64('<p>Daten · Ü <a href="https://example.com/p">policy</a></p>'),
+      base64(POLICY_HTML),
     ),
     notice: new LaunchNotice("Notice", base64("<p>Ads keep this app free.</p>")),
     debugPrint: (message) => printed.push(message),
     reportError: (error) => errors.push(error),
     afterNextFrame,
+    builtInHtml: builtInHtml && (() => Promise.resolve(builtInHtml)),
   });
   return { holder, preferences, appCloser, printed, errors };
 }
@@ -54,6 +58,15 @@ describe("ConsentStateHolder", () => {
     );
     holder.dismissNotice();
     expect(holder.state.kind).toBe("none");
+  });
+
+  it("shows one of the app's own texts as it was made safe at build time, and sanitises any other", async () => {
+    const { holder } = setUp({}, undefined, undefined, new Map([["<p>another text</p>", "<p>not this</p>"], [POLICY_HTML, "<p>built</p>"]]));
+    await holder.checkPolicyAgreement();
+    expect(holder.state).toMatchObject({ kind: "policy", bodyHtml: "<p>built</p>" });
+    holder.accept();
+    await flushMicrotasks();
+    expect(holder.state).toMatchObject({ kind: "notice", bodyHtml: "<p>Ads keep this app free.</p>" });
   });
 
   it.each<[string, Record<string, unknown>, string]>([

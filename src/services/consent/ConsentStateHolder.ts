@@ -21,6 +21,8 @@ export interface ConsentDeps {
   readonly afterNextFrame?: (run: () => void) => void;
   /** Loads the dialogs' code, beside the text's sanitiser, before a dialog is scheduled. */
   readonly loadDialogView?: () => Promise<unknown>;
+  /** The app's own texts with their HTML made safe when it was built; a text among them is not sanitised again. */
+  readonly builtInHtml?: () => Promise<ReadonlyMap<string, string>>;
 }
 
 /**
@@ -63,8 +65,13 @@ export class ConsentStateHolder extends StateHolder<ConsentDialogState> {
 
   private async prepareBody(base64: string): Promise<string> {
     const html = decodeBase64Utf8(base64);
-    const [safe] = await Promise.all([sanitizeDialogHtml(html), this.deps.loadDialogView?.()]);
+    const [safe] = await Promise.all([this.safeHtml(html), this.deps.loadDialogView?.()]);
     return safe;
+  }
+
+  private async safeHtml(html: string): Promise<string> {
+    const builtIn = await this.deps.builtInHtml?.();
+    return builtIn?.get(html) ?? sanitizeDialogHtml(html);
   }
 
   /** "ACCEPT": closes the policy, schedules the notice and stores the acceptance. */

@@ -1,25 +1,16 @@
 import type { DOMPurify } from "dompurify";
 import type { UrlLauncher } from "../../platform/urlLauncher/types";
-
-/** The only link schemes a dialog body may open. */
-const DIALOG_LINK = /^(?:https?|mailto):/i;
+import { DIALOG_LINK, prepareDialogPurifier, sanitizeWithDialogRules } from "./dialogSanitizer";
 
 let purifier: DOMPurify | undefined;
 
-// a private instance: the hook below must not reach other users of DOMPurify. Loaded on first
-// use, since the dialogs come after the first frame and the sanitiser need not be in the first load.
+// loaded on first use, since the dialogs come after the first frame and the app's own texts were
+// made safe when it was built: only a text from outside needs the sanitiser
 async function dialogPurifier(): Promise<DOMPurify> {
   if (purifier !== undefined) return purifier;
   const { default: createDOMPurify } = await import("dompurify");
-  const instance = createDOMPurify(window);
-  instance.addHook("afterSanitizeAttributes", (node) => {
-    if (node.tagName === "A" && node.hasAttribute("href")) {
-      node.setAttribute("target", "_blank");
-      node.setAttribute("rel", "noopener noreferrer");
-    }
-  });
-  purifier = instance;
-  return instance;
+  purifier = prepareDialogPurifier(createDOMPurify(window));
+  return purifier;
 }
 
 /**
@@ -27,10 +18,7 @@ async function dialogPurifier(): Promise<DOMPurify> {
  * http, https and mailto (opening in a new context without an opener).
  */
 export async function sanitizeDialogHtml(html: string): Promise<string> {
-  return (await dialogPurifier()).sanitize(html, {
-    ALLOWED_URI_REGEXP: DIALOG_LINK,
-    FORBID_TAGS: ["style", "form", "input", "button", "textarea", "select"],
-  });
+  return sanitizeWithDialogRules(await dialogPurifier(), html);
 }
 
 /** The URL a tapped dialog link may open, or undefined when its scheme is not allowed. */

@@ -9,7 +9,7 @@ import type { FakePlatform } from "../../platform/fakePlatform";
 import { FakeImageCache } from "../../platform/imageCache/fake";
 import { ReviewsSourcesProvider } from "../../platform/reviews/ReviewsSourcesContext";
 import { reviewsSourcesOf, UNKNOWN_REVIEWS_SOURCE, type ReviewsSource } from "../../platform/reviews/types";
-import { ImageCacheContext } from "../../ui/NetworkImage";
+import { ImageCacheContext } from "../../ui/ImageCacheContext";
 import { CartNotifier } from "../cart/CartNotifier";
 import { cartProvider } from "../cart/cartProvider";
 import { productByIdProvider } from "../productByIdProvider";

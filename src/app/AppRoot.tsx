@@ -1,0 +1,59 @@
+import type { ReactNode } from "react";
+import type { AppConfig } from "../config/AppConfig";
+import { FrameServicesProvider, type FrameServices } from "../navigation/FrameServices";
+import type { Platform } from "../platform/Platform";
+import { PlatformProvider } from "../platform/PlatformContext";
+import { ReviewsSourcesProvider } from "../platform/reviews/ReviewsSourcesContext";
+import type { ReviewsSources } from "../platform/reviews/types";
+import type { ServicesRuntime } from "../services/wireServices";
+import type { ImageCache } from "../platform/imageCache/types";
+import { ImageCacheContext } from "../ui/ImageCacheContext";
+import { SnackBarHost } from "../ui/SnackBarHost";
+import { RootApp, type RootAppServices } from "./RootApp";
+import { GuardedErrorBoundary, type ZoneErrorSink } from "./startup";
+
+/** Everything the root view is drawn from; the launch screen is drawn from the same at build time. */
+export interface AppRootParts {
+  readonly zone: ZoneErrorSink;
+  readonly platform: Platform;
+  readonly imageCache: ImageCache | null;
+  readonly reviewsSources: ReviewsSources;
+  readonly frameServices: FrameServices;
+  readonly services: Pick<ServicesRuntime, "snackBars" | "BannerAdsProvider" | "ServicesOverlay">;
+  /** Whether the services' dialogs are placed above the navigator. */
+  readonly servicesOn: boolean;
+  readonly config: AppConfig;
+  readonly rootServices: RootAppServices;
+}
+
+/** The app's root view inside the guarded zone's boundary and the providers every screen reads. */
+export function AppRoot({
+  zone,
+  platform,
+  imageCache,
+  reviewsSources,
+  frameServices,
+  services,
+  servicesOn,
+  config,
+  rootServices,
+}: AppRootParts): ReactNode {
+  return (
+    <GuardedErrorBoundary zone={zone}>
+      <PlatformProvider platform={platform}>
+        <ImageCacheContext value={imageCache}>
+          <ReviewsSourcesProvider sources={reviewsSources}>
+            <FrameServicesProvider services={frameServices}>
+              <SnackBarHost controller={services.snackBars}>
+                <services.BannerAdsProvider>
+                  <RootApp config={config} services={rootServices} />
+                </services.BannerAdsProvider>
+                {servicesOn ? <services.ServicesOverlay /> : null}
+              </SnackBarHost>
+            </FrameServicesProvider>
+          </ReviewsSourcesProvider>
+        </ImageCacheContext>
+      </PlatformProvider>
+    </GuardedErrorBoundary>
+  );
+}

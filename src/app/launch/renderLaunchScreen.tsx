@@ -1,0 +1,66 @@
+import { renderToString } from "react-dom/server";
+import { appConfig } from "../../content/appConfig";
+import { noFrameServices } from "../../navigation/FrameServices";
+import type { HistoryPort } from "../../navigation/HistoryPort";
+import { reviewsSourcesOf } from "../../platform/reviews/types";
+import { createServicesRuntime } from "../../services/wireServices";
+import { AppRoot } from "../AppRoot";
+import { rootStyleOf } from "../RootApp";
+import { appScreens } from "../screens";
+import { productPage } from "../storeWiring";
+import { launchPlatform } from "./launchPlatform";
+
+/** The address the app opens on: the start route, with nothing to restore above it. */
+function startAddress(): HistoryPort {
+  return {
+    pathname: "/",
+    state: null,
+    pushState: () => undefined,
+    replaceState: () => undefined,
+    go: () => undefined,
+    listen: () => () => undefined,
+  };
+}
+
+function drawnAtBuildTime(error: unknown): never {
+  throw error instanceof Error ? error : new Error(String(error));
+}
+
+/** The root element's style as the root view sets it, so that taking the launch screen over changes nothing there. */
+export function renderLaunchRootStyle(): string {
+  return Object.entries(rootStyleOf(appConfig()))
+    .map(([name, value]) => `${name}:${value}`)
+    .join(";");
+}
+
+/**
+ * The launch screen: the first screen as the root view draws it at start (the start route, the
+ * services started, no dialog yet), from the same views, configuration and providers, as markup.
+ * Run at build time; the app takes the markup over when its root view is attached.
+ */
+export function renderLaunchScreen(): string {
+  const config = appConfig();
+  const platform = launchPlatform();
+  const services = createServicesRuntime(platform, config, { reportError: drawnAtBuildTime });
+  // as the services' start-up leaves it before the root view is attached: the banner units are in
+  for (const unit of config.bannerAdUnits) services.bannerAdsManager.addUnit(unit);
+  return renderToString(
+    <AppRoot
+      zone={{ crashReporter: platform.crashReporter, devLog: platform.devLog }}
+      platform={platform}
+      imageCache={null}
+      reviewsSources={reviewsSourcesOf([])}
+      frameServices={{ ...noFrameServices, ...services.frameServices, productPage }}
+      services={services}
+      servicesOn
+      config={config}
+      rootServices={{
+        screens: appScreens,
+        firstSetUp: () => undefined,
+        observers: () => [],
+        reportError: drawnAtBuildTime,
+        history: startAddress(),
+      }}
+    />,
+  );
+}
