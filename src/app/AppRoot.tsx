@@ -10,7 +10,9 @@ import type { ImageCache } from "../platform/imageCache/types";
 import { ImageCacheContext } from "../ui/ImageCacheContext";
 import { SnackBarHost } from "../ui/SnackBarHost";
 import { RootApp, type RootAppServices } from "./RootApp";
-import { GuardedErrorBoundary, type ZoneErrorSink } from "./startup";
+import { webAppRestarter } from "../platform/appRestart/web";
+import { GuardedErrorBoundary } from "./startup/GuardedErrorBoundary";
+import type { ZoneErrorSink } from "./startup/guardedZone";
 
 /** Everything the root view is drawn from; the launch screen is drawn from the same at build time. */
 export interface AppRootParts {
@@ -39,7 +41,7 @@ export function AppRoot({
   rootServices,
 }: AppRootParts): ReactNode {
   return (
-    <GuardedErrorBoundary zone={zone}>
+    <GuardedErrorBoundary zone={zone} restarter={webAppRestarter()}>
       <PlatformProvider platform={platform}>
         <ImageCacheContext value={imageCache}>
           <ReviewsSourcesProvider sources={reviewsSources}>

@@ -44,7 +44,7 @@ import { restoredRoute } from "../navigation/Navigator";
 import { appScreens, screenPrefetches } from "./screens";
 import { prefetchServicesDialogs } from "../services/ServicesDialogs";
 import { eachWhenIdleAfterLoad, whenIdleAfterLoad } from "./whenIdleAfterLoad";
-import { main } from "./startup";
+import { main } from "./startup/startOrder";
 import { nextTask } from "./nextTask";
 
 const e2e = import.meta.env.MODE === "e2e";

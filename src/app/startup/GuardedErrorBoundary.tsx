@@ -1,21 +1,34 @@
 import { Component } from "react";
 import type { ErrorInfo, ReactNode } from "react";
 import type { AppRestarter } from "../../platform/appRestart/types";
-import { webAppRestarter } from "../../platform/appRestart/web";
 import { originalError } from "../../ui/ViewLoadError";
-import { AppErrorView } from "./AppErrorView";
-import { reportZoneError } from "./reportZoneError";
-import { stackOf } from "./stackOf";
-import type { ZoneErrorSink } from "./ZoneErrorSink";
+import { PlainErrorView } from "../PlainErrorView";
+import { reportZoneError, stackOf, type ZoneErrorSink } from "./guardedZone";
 
-interface GuardedErrorBoundaryProps {
-  readonly zone: ZoneErrorSink;
-  /** Shown in place of the children once one of them has thrown while rendering; the app's error view by default. */
-  readonly fallback?: ReactNode;
-  /** What the default error view's restart uses; the page's reload by default. */
-  readonly restarter?: AppRestarter;
-  readonly children?: ReactNode;
+/** Shown in place of the whole app after an error above every screen; its one way on is a restart. */
+function AppErrorView({ restarter }: { readonly restarter: AppRestarter }): ReactNode {
+  return (
+    <PlainErrorView
+      title="Error"
+      message="There was an error while running the app. Try again to restart it."
+      onRetry={() => restarter.restart()}
+    />
+  );
 }
+
+type GuardedErrorBoundaryProps = {
+  readonly zone: ZoneErrorSink;
+  readonly children?: ReactNode;
+} & (
+  | {
+      /** Shown in place of the children once one of them has thrown while rendering. */
+      readonly fallback: ReactNode;
+    }
+  | {
+      /** What the app's error view, shown in place of the children, restarts the app with. */
+      readonly restarter: AppRestarter;
+    }
+);
 
 interface GuardedErrorBoundaryState {
   readonly failed: boolean;
@@ -36,6 +49,6 @@ export class GuardedErrorBoundary extends Component<GuardedErrorBoundaryProps, G
 
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
-    return this.props.fallback ?? <AppErrorView restarter={this.props.restarter ?? webAppRestarter()} />;
+    return "fallback" in this.props ? this.props.fallback : <AppErrorView restarter={this.props.restarter} />;
   }
 }

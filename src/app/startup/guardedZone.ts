@@ -1,8 +1,34 @@
-import { reportZoneError } from "./reportZoneError";
-import { stackOf } from "./stackOf";
-import type { ZoneErrorSink } from "./ZoneErrorSink";
+import type { CrashReporter } from "../../platform/crashReporter/types";
+import type { DevLog } from "../../platform/devLog/types";
+
+/** Where the guarded zone sends uncaught errors, and where it writes a failure to send one. */
+export interface ZoneErrorSink {
+  readonly crashReporter: CrashReporter;
+  readonly devLog: DevLog;
+}
 
 export type ZoneTarget = Pick<Window, "addEventListener" | "removeEventListener">;
+
+/** The stack trace an error value carries, if any. */
+export function stackOf(error: unknown): string | undefined {
+  return error instanceof Error ? error.stack : undefined;
+}
+
+/**
+ * The guarded zone's handler: sends the error and its stack trace to the crash reporter. It prints
+ * nothing and never rethrows; only a failure of the reporter itself is written to the developer log.
+ */
+export async function reportZoneError(
+  error: unknown,
+  stackTrace: string | undefined,
+  sink: ZoneErrorSink,
+): Promise<void> {
+  try {
+    await sink.crashReporter.captureException(error, undefined, stackTrace);
+  } catch (failure) {
+    sink.devLog.log(`Crash report could not be sent: ${String(failure)}`);
+  }
+}
 
 function locationStack(event: ErrorEvent): string | undefined {
   return event.filename ? `    at ${event.filename}:${event.lineno}:${event.colno}` : undefined;

@@ -1,4 +1,4 @@
-import type { StartupConfig } from "./StartupConfig";
+import type { StartupConfig } from "./crashReportSetUp";
 
 /** A configuration with this app's versions and made-up identifiers. */
 export const testStartupConfig: StartupConfig = {

@@ -1,8 +1,12 @@
 import { describe, expect, it } from "vitest";
 import { FakeCrashReporter } from "../../platform/crashReporter/fake";
-import { defaultCrashReportOptions } from "../../platform/crashReporter/types";
-import { configureCrashReportOptions, crashReleaseName } from "./configureCrashReportOptions";
-import { configureCrashReportScope } from "./configureCrashReportScope";
+import { defaultCrashReportOptions, type CrashEvent } from "../../platform/crashReporter/types";
+import {
+  configureCrashReportOptions,
+  configureCrashReportScope,
+  crashReleaseName,
+  tagCrashEventWithActivity,
+} from "./crashReportSetUp";
 import { testStartupConfig } from "./testStartupConfig";
 
 describe("crash-report options", () => {
@@ -44,5 +48,37 @@ describe("crash-report scope", () => {
       ["appVersion", "3.2.1"],
       ["versionCode", "1021"],
     ]);
+  });
+});
+
+interface TestEvent extends CrashEvent {
+  readonly message: string;
+}
+
+describe("tagCrashEventWithActivity", () => {
+  it.each([
+    ["no hint", undefined],
+    ["a non-text hint", { activity: "/about" }],
+    ["a numeric hint", 42],
+  ])("passes an event with %s through unchanged", (_case, hint) => {
+    const event: TestEvent = { message: "boom", tags: { screen: "x" } };
+    const result = tagCrashEventWithActivity(event, hint);
+    expect(result).toBe(event);
+    expect(result).toEqual({ message: "boom", tags: { screen: "x" } });
+  });
+
+  it("adds the activity to an existing tag map, replacing an earlier one, and keeps the same event", () => {
+    const event: TestEvent = { message: "boom", tags: { appId: "a", activity: "/old" } };
+    const result = tagCrashEventWithActivity(event, "/audioplayer_1");
+    expect(result).toBe(event);
+    expect(result.tags).toEqual({ appId: "a", activity: "/audioplayer_1" });
+  });
+
+  it("gives an event without tags a copy whose tags are exactly the activity", () => {
+    const event: TestEvent = { message: "boom" };
+    const result = tagCrashEventWithActivity(event, "/about");
+    expect(result).not.toBe(event);
+    expect(result).toEqual({ message: "boom", tags: { activity: "/about" } });
+    expect(event.tags).toBeUndefined();
   });
 });

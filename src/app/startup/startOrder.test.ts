@@ -5,9 +5,8 @@ import { webDebugPrint } from "../../platform/debugPrint/web";
 import { FakeDevLog } from "../../platform/devLog/fake";
 import { FakeFirebaseAppInitializer } from "../../platform/firebaseApp/fake";
 import type { FirebaseAppInitializer } from "../../platform/firebaseApp/types";
-import { runAppGuarded } from "./runAppGuarded";
-import type { StartupConfig } from "./StartupConfig";
-import type { StartupDeps } from "./StartupDeps";
+import type { StartupConfig } from "./crashReportSetUp";
+import { runAppGuarded, type StartupDeps } from "./startOrder";
 import { testStartupConfig } from "./testStartupConfig";
 
 function deferred(): { promise: Promise<void>; resolve: () => void; reject: (error: Error) => void } {

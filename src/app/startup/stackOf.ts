@@ -1,4 +1,0 @@
-/** The stack trace an error value carries, if any. */
-export function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
-}
