@@ -3,14 +3,9 @@ import type { AppConfig } from "../config/AppConfig";
 import { FrameServicesProvider, type FrameServices } from "../navigation/FrameServices";
 import type { Platform } from "../platform/Platform";
 import { PlatformProvider } from "../platform/PlatformContext";
-import { ReviewsSourcesProvider } from "../platform/reviews/ReviewsSourcesContext";
-import type { ReviewsSources } from "../platform/reviews/types";
 import type { ServicesRuntime } from "../services/wireServices";
-import type { ImageCache } from "../platform/imageCache/types";
-import { ImageCacheContext } from "../ui/ImageCacheContext";
 import { SnackBarHost } from "../ui/SnackBarHost";
 import { RootApp, type RootAppServices } from "./RootApp";
-import { webAppRestarter } from "../platform/appRestart/web";
 import { GuardedErrorBoundary } from "./startup/GuardedErrorBoundary";
 import type { ZoneErrorSink } from "./startup/guardedZone";
 
@@ -18,8 +13,6 @@ import type { ZoneErrorSink } from "./startup/guardedZone";
 export interface AppRootParts {
   readonly zone: ZoneErrorSink;
   readonly platform: Platform;
-  readonly imageCache: ImageCache | null;
-  readonly reviewsSources: ReviewsSources;
   readonly frameServices: FrameServices;
   readonly services: Pick<ServicesRuntime, "snackBars" | "BannerAdsProvider" | "ServicesOverlay">;
   /** Whether the services' dialogs are placed above the navigator. */
@@ -32,8 +25,6 @@ export interface AppRootParts {
 export function AppRoot({
   zone,
   platform,
-  imageCache,
-  reviewsSources,
   frameServices,
   services,
   servicesOn,
@@ -41,20 +32,16 @@ export function AppRoot({
   rootServices,
 }: AppRootParts): ReactNode {
   return (
-    <GuardedErrorBoundary zone={zone} restarter={webAppRestarter()}>
+    <GuardedErrorBoundary zone={zone} restarter={platform.appRestart}>
       <PlatformProvider platform={platform}>
-        <ImageCacheContext value={imageCache}>
-          <ReviewsSourcesProvider sources={reviewsSources}>
-            <FrameServicesProvider services={frameServices}>
-              <SnackBarHost controller={services.snackBars}>
-                <services.BannerAdsProvider>
-                  <RootApp config={config} services={rootServices} />
-                </services.BannerAdsProvider>
-                {servicesOn ? <services.ServicesOverlay /> : null}
-              </SnackBarHost>
-            </FrameServicesProvider>
-          </ReviewsSourcesProvider>
-        </ImageCacheContext>
+        <FrameServicesProvider services={frameServices}>
+          <SnackBarHost controller={services.snackBars}>
+            <services.BannerAdsProvider>
+              <RootApp config={config} services={rootServices} />
+            </services.BannerAdsProvider>
+            {servicesOn ? <services.ServicesOverlay /> : null}
+          </SnackBarHost>
+        </FrameServicesProvider>
       </PlatformProvider>
     </GuardedErrorBoundary>
   );

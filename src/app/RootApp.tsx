@@ -8,8 +8,6 @@ import { notFoundRoute } from "../navigation/host/NotFoundScreen";
 import { createNavigatorKey, type NavigatorKey } from "../navigation/navigatorKey";
 import type { RouteBuilder } from "../navigation/RouteEntry";
 import { RouteStateHolder } from "../navigation/RouteState";
-import type { AppRestarter } from "../platform/appRestart/types";
-import { webAppRestarter } from "../platform/appRestart/web";
 import { usePlatform } from "../platform/PlatformContext";
 import { ScopedProvider, ValueProvider, useScoped } from "../state/scope";
 import { themeToCssVars } from "../theme/cssVars";
@@ -25,8 +23,6 @@ export interface RootAppServices {
   readonly observers: (routeState: RouteStateHolder) => readonly NavigatorObserver[];
   readonly reportError: (error: unknown) => void;
   readonly history?: HistoryPort;
-  /** What a failed screen's retry restarts the app with when its code cannot be loaded in place. */
-  readonly restarter?: AppRestarter;
 }
 
 /** The app theme's custom properties, which the root element carries for every screen. */
@@ -58,10 +54,9 @@ function AppView({ config, services, navigatorKey }: { config: AppConfig; servic
         notFound: notFoundRoute,
       }),
   );
-  const [screenErrors] = useState(() =>
-    appScreenErrors(services.reportError, services.restarter ?? webAppRestarter()),
-  );
-  const { devLog } = usePlatform();
+  const { devLog, appRestart } = usePlatform();
+  // a failed screen's retry restarts the app when the screen's code cannot be loaded in place
+  const [screenErrors] = useState(() => appScreenErrors(services.reportError, appRestart));
   useEffect(() => {
     preloadScreenErrorView().catch((error: unknown) => devLog.log(`Prefetch failed: ${String(error)}`));
   }, [devLog]);

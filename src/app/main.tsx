@@ -15,6 +15,7 @@ import { StoreProductActivity } from "../config/Activity";
 import { withDemoStore } from "../content/demo";
 import { DemoReviewsSource } from "../platform/reviews/demo";
 import { reviewsSourcesOf } from "../platform/reviews/types";
+import { webReviewsSources } from "../platform/reviews/web";
 import {
   preloadStorefront,
   productPage,
@@ -26,7 +27,6 @@ import type { Platform } from "../platform/Platform";
 import { setStateHolderErrorReporter } from "../state/StateHolder";
 import { crashBreadcrumbObserver } from "./crashBreadcrumbObserver";
 import {
-  E2E_CONTROL_GLOBAL,
   E2E_FAKES_GLOBAL,
   E2E_SAMPLE_DRAW_GLOBAL,
   E2E_SETTINGS_GLOBAL,
@@ -41,7 +41,7 @@ import { buildRoutes, type RootAppServices } from "./RootApp";
 import { AppRoot } from "./AppRoot";
 import { attachLaunchRoot } from "./launch/attachLaunchRoot";
 import { restoredRoute } from "../navigation/Navigator";
-import { appScreens, screenPrefetches } from "./screens";
+import { createAppScreens } from "./screens";
 import { prefetchServicesDialogs } from "../services/ServicesDialogs";
 import { eachWhenIdleAfterLoad, whenIdleAfterLoad } from "./whenIdleAfterLoad";
 import { main } from "./startup/startOrder";
@@ -76,33 +76,6 @@ async function boot(): Promise<void> {
   const fakeSetup = e2e
     ? (readWindowGlobal<E2eFakeSetup>(E2E_FAKES_GLOBAL) ?? {})
     : {};
-  let platform: Platform;
-  if (e2e) {
-    const { createE2ePlatform, installTestControl } =
-      await import("./platform/e2ePlatform");
-    const created = createE2ePlatform(crashReporter);
-    platform = created.platform;
-    installTestControl({
-      ...created.fakes,
-      /** Captures an error as the app's feature edges do, with a text hint. */
-      captureWithHint: (message: string, hint: string) =>
-        crashReporter.captureException(new Error(message), hint),
-      /** Sends the event that opens the search bar of the screen on top (no control of the app does). */
-      openSearch: () => openSearchOnTopScreen(),
-      /** Pushes a route by name on the root navigator, as an in-app link would. */
-      pushRoute: (name: string) => void rootNavigatorKey?.current?.push(name),
-    });
-  } else {
-    platform = createWebPlatform(crashReporter);
-  }
-  const reportError = (error: unknown) =>
-    void crashReporter.captureException(error);
-  setStateHolderErrorReporter(reportError);
-  setViewErrorReporter(reportError);
-  const dispatcher = actionDispatcher();
-  dispatcher.setErrorReporter(reportError);
-  dispatcher.setPermissions(platform.permissions);
-
   const shop =
     appSettings.shopDomain !== undefined && appSettings.shopToken !== undefined
       ? { domain: appSettings.shopDomain, token: appSettings.shopToken }
@@ -120,6 +93,43 @@ async function boot(): Promise<void> {
           (product) => new StoreProductActivity(new Map(), product),
         )
       : appConfig();
+  // only the store shows network images, so the cache's code loads only with shop settings
+  const imageCache =
+    config.shopSettings !== undefined
+      ? (await import("../platform/imageCache/web")).createWebImageCache(
+          e2e ? fakeSetup.imageCache : undefined,
+        )
+      : null;
+  const reviews = demoStore !== undefined ? reviewsSourcesOf([new DemoReviewsSource()]) : webReviewsSources;
+  let platform: Platform;
+  if (e2e) {
+    const { createE2ePlatform, installTestControl } =
+      await import("./platform/e2ePlatform");
+    const created = createE2ePlatform({ crashReporter, imageCache, reviews }, fakeSetup);
+    platform = created.platform;
+    installTestControl({
+      ...created.fakes,
+      /** Captures an error as the app's feature edges do, with a text hint. */
+      captureWithHint: (message: string, hint: string) =>
+        crashReporter.captureException(new Error(message), hint),
+      /** Sends the event that opens the search bar of the screen on top (no control of the app does). */
+      openSearch: () => openSearchOnTopScreen(),
+      /** Pushes a route by name on the root navigator, as an in-app link would. */
+      pushRoute: (name: string) => void rootNavigatorKey?.current?.push(name),
+      imageCache,
+    });
+  } else {
+    platform = createWebPlatform({ crashReporter, imageCache, reviews });
+  }
+  const reportError = (error: unknown) =>
+    void crashReporter.captureException(error);
+  setStateHolderErrorReporter(reportError);
+  setViewErrorReporter(reportError);
+  const dispatcher = actionDispatcher();
+  dispatcher.setErrorReporter(reportError);
+  dispatcher.setPermissions(platform.permissions);
+
+  const screens = createAppScreens(platform);
   const services = createServicesRuntime(platform, config, {
     dispatcher,
     reportError,
@@ -128,7 +138,7 @@ async function boot(): Promise<void> {
   const servicesOn = fakeSetup.servicesOff !== true;
   let rootNavigatorKey: NavigatorKey | undefined;
   const rootServices: RootAppServices = {
-    screens: appScreens,
+    screens: screens.builders,
     firstSetUp: (navigatorKey, rootConfig) => {
       rootNavigatorKey = navigatorKey;
       if (servicesOn) services.firstSetUp(navigatorKey, rootConfig);
@@ -149,22 +159,6 @@ async function boot(): Promise<void> {
     ...services.frameServices,
     productPage,
   };
-  // only the store shows network images, so the cache's code loads only with shop settings
-  const imageCache =
-    config.shopSettings !== undefined
-      ? (await import("../platform/imageCache/web")).createWebImageCache(
-          e2e ? fakeSetup.imageCache : undefined,
-        )
-      : null;
-  if (e2e) {
-    // made after the test control was published, so attached to it here
-    const control =
-      readWindowGlobal<Record<string, unknown>>(E2E_CONTROL_GLOBAL);
-    if (control !== undefined) control.imageCache = imageCache;
-  }
-  const reviewsSources = reviewsSourcesOf(
-    demoStore !== undefined ? [new DemoReviewsSource()] : [],
-  );
   const firebaseApp =
     e2e && fakeSetup.firebase !== "web"
       ? new (
@@ -186,8 +180,6 @@ async function boot(): Promise<void> {
         <AppRoot
           zone={zone}
           platform={platform}
-          imageCache={imageCache}
-          reviewsSources={reviewsSources}
           frameServices={frameServices}
           services={services}
           servicesOn={servicesOn}
@@ -196,7 +188,7 @@ async function boot(): Promise<void> {
         />,
         {
           opensOnLaunchScreen:
-            restoredRoute(location.pathname, rootConfig.startRoute, buildRoutes(rootConfig, appScreens)) === undefined,
+            restoredRoute(location.pathname, rootConfig.startRoute, buildRoutes(rootConfig, screens.builders)) === undefined,
           onLaunchScreenRedrawn: (error) =>
             platform.devLog.log(`The launch screen was drawn anew: ${error instanceof Error ? error.message : String(error)}`),
         },
@@ -206,7 +198,7 @@ async function boot(): Promise<void> {
         platform.devLog.log(`Prefetch failed: ${String(error)}`);
       const webView = platform.webView;
       const prefetches = [
-        ...screenPrefetches,
+        ...screens.prefetches,
         ...(servicesOn ? [prefetchServicesDialogs] : []),
         ...(webView instanceof LazyWebViewFactory ? [() => webView.preload()] : []),
         preloadStorefront,

@@ -5,6 +5,7 @@ import type { TrackList } from "../config/tracks";
 import { ContentScaffold } from "../navigation/frame/ContentScaffold";
 import { RouteStateHolder } from "../navigation/RouteState";
 import { usePlatform } from "../platform/PlatformContext";
+import { usePart } from "../platform/usePart";
 import { HolderBuilder } from "../state/HolderBuilder";
 import { ScopedProvider, useMaybeScoped, useScoped, ValueProvider } from "../state/scope";
 import { useHolderListener } from "../state/useHolderListener";
@@ -54,8 +55,15 @@ function AudioPlayerScope({ config }: AudioPlayerScreenProps): ReactNode {
   const routeState = useScoped(RouteStateHolder);
   const applicationId = useMaybeScoped(AppConfig)?.appId ?? "";
   const handlerHolder = useMaybeScoped(AudioHandlerHolder) ?? AudioHandlerHolder.instance;
+  // the screen's code comes with the audio parts, so they are in by its first render
+  const audio = usePart(platform.audio);
+  if (audio === undefined) return null;
   const create = () => {
-    const holder = new TrackListPlayerStateHolder(routeState, config.route, audioEnvironmentOf(platform, applicationId, handlerHolder));
+    const holder = new TrackListPlayerStateHolder(
+      routeState,
+      config.route,
+      audioEnvironmentOf(platform, audio, applicationId, handlerHolder),
+    );
     void holder.loadTracks(config.tracks);
     return holder;
   };

@@ -1,6 +1,7 @@
 import { FakeAdNetworkBridge, type FakeAdNetworkScript } from "./adNetwork/fake";
 import { FakeAnalyticsBackend } from "./analytics/fake";
 import { FakeAppCloser } from "./appClose/fake";
+import { FakeAppRestarter } from "./appRestart/fake";
 import { FakeClock } from "./clock/fake";
 import { FakeCrashReporter } from "./crashReporter/fake";
 import { FakeDevLog } from "./devLog/fake";
@@ -24,6 +25,7 @@ export interface PreparedFakes {
   readonly adNetwork: FakeAdNetworkBridge;
   readonly analytics: FakeAnalyticsBackend;
   readonly appClose: FakeAppCloser;
+  readonly appRestart: FakeAppRestarter;
   readonly clock: FakeClock;
   readonly crashReporter: FakeCrashReporter;
   readonly devLog: FakeDevLog;
@@ -49,7 +51,7 @@ export interface FakePlatformOptions {
   readonly share?: ShareOutcome;
   /** The stored preferences the app starts with. */
   readonly preferences?: Readonly<Record<string, unknown>>;
-  /** Further parts (audio, web views, packaged files), or other fakes in place of prepared ones. */
+  /** Further parts (audio, pages, web views, image cache, reviews), or other fakes in place of prepared ones. */
   readonly parts?: Partial<FakePlatform>;
 }
 
@@ -62,6 +64,7 @@ function preparedFakes(options: FakePlatformOptions): PreparedFakes {
     }),
     analytics: new FakeAnalyticsBackend(),
     appClose: new FakeAppCloser({ kind: "cannotClose" }),
+    appRestart: new FakeAppRestarter(),
     clock: new FakeClock(FAKE_START_MS),
     crashReporter: new FakeCrashReporter(),
     devLog: new FakeDevLog(),

@@ -1,14 +1,15 @@
 import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { fakePlatform } from "../platform/fakePlatform";
 import { FakeImageCache } from "../platform/imageCache/fake";
-import { ImageCacheContext } from "./ImageCacheContext";
+import { PlatformProvider } from "../platform/PlatformContext";
 import { NetworkImage } from "./NetworkImage";
 
 function renderWith(cache: FakeImageCache | null, url: string) {
   return render(
-    <ImageCacheContext.Provider value={cache}>
+    <PlatformProvider platform={fakePlatform({ parts: { imageCache: cache } })}>
       <NetworkImage url={url} alt="product" />
-    </ImageCacheContext.Provider>,
+    </PlatformProvider>,
   );
 }
 
@@ -63,9 +64,9 @@ describe("NetworkImage", () => {
     const view = renderWith(cache, "https://shop.test/a.png");
     fireEvent.load(await screen.findByAltText("product"));
     view.rerender(
-      <ImageCacheContext.Provider value={cache}>
+      <PlatformProvider platform={fakePlatform({ parts: { imageCache: cache } })}>
         <NetworkImage url="https://shop.test/b.png" alt="product" />
-      </ImageCacheContext.Provider>,
+      </PlatformProvider>,
     );
     expect(screen.getByRole("progressbar")).toBeTruthy();
     await waitFor(() => expect(screen.getByAltText("product").getAttribute("src")).toBe("blob:b"));

@@ -1,6 +1,6 @@
-import { useContext, useEffect, useState } from "react";
+import { useEffect, useState } from "react";
 import type { CSSProperties, ReactNode } from "react";
-import { ImageCacheContext } from "./ImageCacheContext";
+import { usePlatform } from "../platform/PlatformContext";
 import styles from "./NetworkImage.module.css";
 import { CircularProgressIndicator } from "./ProgressIndicator";
 
@@ -34,10 +34,10 @@ function BrokenImageGlyph({ size }: { readonly size: number }) {
   );
 }
 
-/** A picture from the network, through the image cache of the context; falls back to a plain load. */
+/** A picture from the network, through the platform's image cache; falls back to a plain load. */
 export function NetworkImage(props: NetworkImageProps) {
   const { url, alt = "", fit, className, style, strokeWidth = 4, errorSize = 48, onClick } = props;
-  const cache = useContext(ImageCacheContext);
+  const cache = usePlatform().imageCache;
   const [resolved, setResolved] = useState<{ readonly url: string; readonly src: string } | undefined>(undefined);
   const [settled, setSettled] = useState<{ readonly src: string; readonly ok: boolean } | undefined>(undefined);
 

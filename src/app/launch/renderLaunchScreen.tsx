@@ -2,11 +2,10 @@ import { renderToString } from "react-dom/server";
 import { appConfig } from "../../content/appConfig";
 import { noFrameServices } from "../../navigation/FrameServices";
 import type { HistoryPort } from "../../navigation/HistoryPort";
-import { reviewsSourcesOf } from "../../platform/reviews/types";
 import { createServicesRuntime } from "../../services/wireServices";
 import { AppRoot } from "../AppRoot";
 import { rootStyleOf } from "../RootApp";
-import { appScreens } from "../screens";
+import { createAppScreens } from "../screens";
 import { productPage } from "../storeWiring";
 import { launchPlatform } from "./launchPlatform";
 
@@ -48,14 +47,12 @@ export function renderLaunchScreen(): string {
     <AppRoot
       zone={{ crashReporter: platform.crashReporter, devLog: platform.devLog }}
       platform={platform}
-      imageCache={null}
-      reviewsSources={reviewsSourcesOf([])}
       frameServices={{ ...noFrameServices, ...services.frameServices, productPage }}
       services={services}
       servicesOn
       config={config}
       rootServices={{
-        screens: appScreens,
+        screens: createAppScreens(platform).builders,
         firstSetUp: () => undefined,
         observers: () => [],
         reportError: drawnAtBuildTime,

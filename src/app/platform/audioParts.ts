@@ -3,12 +3,10 @@ import { WebAssetBundle } from "../../platform/audioPlayer/webAssetBundle";
 import { WebId3Reader } from "../../platform/id3/web";
 import type { DevLog } from "../../platform/devLog/types";
 import { MediaSessionBridge, WebMediaControlService } from "../../platform/mediaControl/web";
-import type { Platform } from "../../platform/Platform";
+import type { AudioParts } from "../../platform/Platform";
 import type { TempDirectory } from "../../platform/tempDirectory/types";
 
-/** The platform parts only the audio player screen uses; their code (and the packaged files' list) loads with that screen. */
-export type AudioParts = Pick<Platform, "assets" | "createAudioPlayer" | "id3" | "mediaControl">;
-
+/** The browser's audio parts; made once per platform, since the media session is the page's and a second bridge would fight the first. */
 export function createAudioParts(devLog: DevLog, tempDirectory: TempDirectory): AudioParts {
   const session = typeof navigator !== "undefined" && "mediaSession" in navigator ? navigator.mediaSession : undefined;
   return {

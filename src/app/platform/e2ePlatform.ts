@@ -1,7 +1,6 @@
 import { FakeAdNetworkBridge } from "../../platform/adNetwork/fake";
 import { FakeAnalyticsBackend } from "../../platform/analytics/fake";
 import { FakeAppCloser } from "../../platform/appClose/fake";
-import type { CrashReporter } from "../../platform/crashReporter/types";
 import { webDevLog } from "../../platform/devLog/web";
 import { FakeDeviceInfo } from "../../platform/deviceInfo/fake";
 import type { DeviceInfo } from "../../platform/deviceInfo/types";
@@ -18,7 +17,8 @@ import type { RingtonePlugin } from "../../platform/ringtone/types";
 import { webRingtonePlugin } from "../../platform/ringtone/web";
 import { FakeUrlLauncher } from "../../platform/urlLauncher/fake";
 import { createBrowserParts } from "./browserParts";
-import { E2E_CONTROL_GLOBAL, E2E_FAKES_GLOBAL, readWindowGlobal, type E2eFakeSetup } from "./e2eSetup";
+import { E2E_CONTROL_GLOBAL, type E2eFakeSetup } from "./e2eSetup";
+import type { ChosenParts } from "./webPlatform";
 
 /** The fakes an e2e test drives through `window.__appTestControl`. */
 export interface E2eFakes {
@@ -43,8 +43,7 @@ export interface E2eFakes {
  * record, crash reports to the local ingest). The device kind and the share sheet are the
  * browser's own unless the test scripts them.
  */
-export function createE2ePlatform(crashReporter: CrashReporter): { platform: Platform; fakes: E2eFakes } {
-  const setup = readWindowGlobal<E2eFakeSetup>(E2E_FAKES_GLOBAL) ?? {};
+export function createE2ePlatform(chosen: ChosenParts, setup: E2eFakeSetup): { platform: Platform; fakes: E2eFakes } {
   const devLog = webDevLog;
   const fakes: E2eFakes = {
     adNetwork: new FakeAdNetworkBridge(
@@ -63,7 +62,7 @@ export function createE2ePlatform(crashReporter: CrashReporter): { platform: Pla
   const platform: Platform = {
     ...createBrowserParts(devLog),
     ...fakes,
-    crashReporter,
+    ...chosen,
     devLog,
   };
   return { platform, fakes };

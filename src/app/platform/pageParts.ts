@@ -1,7 +1,5 @@
-import type { Platform } from "../../platform/Platform";
+import type { PageParts } from "../../platform/Platform";
 import { webPackagedAssets } from "../../platform/packagedAssets/web";
 
-/** The platform parts only the HTML pages use; the packaged files' list loads with their screen. */
-export type PageParts = Pick<Platform, "packagedAssets">;
-
+/** The browser's parts of the HTML pages. */
 export const pageParts: PageParts = { packagedAssets: webPackagedAssets };

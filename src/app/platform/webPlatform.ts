@@ -1,4 +1,3 @@
-import type { CrashReporter } from "../../platform/crashReporter/types";
 import { WebAdNetworkBridge } from "../../platform/adNetwork/web";
 import { WebAnalyticsBackend } from "../../platform/analytics/web";
 import { webAppCloser } from "../../platform/appClose/web";
@@ -13,15 +12,18 @@ import { webRingtonePlugin } from "../../platform/ringtone/web";
 import { webUrlLauncher } from "../../platform/urlLauncher/web";
 import { createBrowserParts } from "./browserParts";
 
+/** What the app graph chooses for the platform by itself: the crash reporter, and the store's image cache and review sources. */
+export type ChosenParts = Pick<Platform, "crashReporter" | "imageCache" | "reviews">;
+
 /** The browser implementation of every platform interface. */
-export function createWebPlatform(crashReporter: CrashReporter): Platform {
+export function createWebPlatform(chosen: ChosenParts): Platform {
   const devLog = webDevLog;
   return {
     ...createBrowserParts(devLog),
+    ...chosen,
     adNetwork: new WebAdNetworkBridge(),
     analytics: new WebAnalyticsBackend(),
     appClose: webAppCloser,
-    crashReporter,
     devLog,
     deviceInfo: new WebDeviceInfo(),
     permissions: webPermissions,

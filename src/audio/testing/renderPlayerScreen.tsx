@@ -9,6 +9,7 @@ import { RouteState } from "../../navigation/RouteState";
 import { renderWithApp } from "../../navigation/testing/renderWithApp";
 import type { FakeDeviceInfo, FakeDeviceInfoScript } from "../../platform/deviceInfo/fake";
 import { fakePlatform } from "../../platform/fakePlatform";
+import { loadedPart } from "../../platform/LazyPart";
 import type { FakePermissions } from "../../platform/permissions/fake";
 import { FakeRingtonePlugin } from "../../platform/ringtone/fake";
 import type { RingtonePlugin } from "../../platform/ringtone/types";
@@ -72,13 +73,15 @@ export async function renderPlayerScreen(options: PlayerScreenOptions): Promise<
   const platform = fakePlatform({
     device: options.device,
     parts: {
-      assets: rig.assets,
+      audio: loadedPart({
+        assets: rig.assets,
+        createAudioPlayer: rig.env.createPlayer,
+        id3: rig.id3,
+        mediaControl: rig.mediaControl,
+      }),
       clock: rig.clock,
-      createAudioPlayer: rig.env.createPlayer,
       devLog: rig.devLog,
-      id3: rig.id3,
       lifecycle: rig.lifecycle,
-      mediaControl: rig.mediaControl,
       ringtone,
       tempDirectory: rig.temp,
     },

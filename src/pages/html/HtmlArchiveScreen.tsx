@@ -4,7 +4,9 @@ import { actionDispatcher } from "../../navigation/ActionDispatcher";
 import { ContentScaffold } from "../../navigation/frame/ContentScaffold";
 import { useBackGuard } from "../../navigation/host/useNavigator";
 import { useViewContext } from "../../navigation/ViewContext";
+import type { PackagedAssets } from "../../platform/packagedAssets/types";
 import { usePlatform } from "../../platform/PlatformContext";
+import { usePart } from "../../platform/usePart";
 import type {
   WebViewCallbacks,
   WebViewSettings,
@@ -39,6 +41,8 @@ export function HtmlArchiveScreen({
 
 function HtmlArchivePage({ config }: HtmlArchiveScreenProps): ReactNode {
   const holder = useScoped(HtmlPageStateHolder);
+  // the screen's code comes with the pages' parts, so they are in by its first render
+  const pages = usePart(usePlatform().pages);
   // the frame gets its own copy, holding a new list of the page's actions
   const activity = useMemo(
     () => config.copyWith({ appBarActions: [...config.appBarActionsList] }),
@@ -49,7 +53,11 @@ function HtmlArchivePage({ config }: HtmlArchiveScreenProps): ReactNode {
   return (
     <ContentScaffold
       activity={activity}
-      body={<HtmlPageWebView config={activity} holder={holder} />}
+      body={
+        pages === undefined ? null : (
+          <HtmlPageWebView config={activity} holder={holder} packagedAssets={pages.packagedAssets} />
+        )
+      }
     />
   );
 }
@@ -57,9 +65,11 @@ function HtmlArchivePage({ config }: HtmlArchiveScreenProps): ReactNode {
 function HtmlPageWebView({
   config,
   holder,
+  packagedAssets,
 }: {
   readonly config: HtmlArchiveConfig;
   readonly holder: HtmlPageStateHolder;
+  readonly packagedAssets: PackagedAssets;
 }): ReactNode {
   const platform = usePlatform();
   const context = useViewContext();
@@ -68,11 +78,11 @@ function HtmlPageWebView({
       context,
       dispatcher: actionDispatcher(),
       urlLauncher: platform.urlLauncher,
-      packagedAssets: platform.packagedAssets,
+      packagedAssets,
       devLog: platform.devLog,
       pageScreen: (linked) => <HtmlArchiveScreen config={linked} />,
     }),
-    [context, platform],
+    [context, platform, packagedAssets],
   );
   const settings = useMemo<WebViewSettings>(
     () => ({

@@ -5,6 +5,7 @@ import type { Navigator } from "../../navigation/Navigator";
 import { renderWithApp, standInRoutes } from "../../navigation/testing/renderWithApp";
 import type { RouteBuilder } from "../../navigation/RouteEntry";
 import { fakePlatform, type FakePlatform } from "../../platform/fakePlatform";
+import { loadedPart } from "../../platform/LazyPart";
 import { FakePackagedAssets } from "../../platform/packagedAssets/fake";
 import {
   FakeWebViewFactory,
@@ -45,7 +46,7 @@ export async function renderPage(
   const config = options.config;
   const webViews = new FakeWebViewFactory(options.webView);
   const packagedAssets = new FakePackagedAssets(options.packaged ?? []);
-  const platform = fakePlatform({ parts: { webView: webViews, packagedAssets } });
+  const platform = fakePlatform({ parts: { webView: webViews, pages: loadedPart({ packagedAssets }) } });
   const routes = new Map<string, RouteBuilder>(standInRoutes(config));
   routes.set(options.route, () => options.page());
   const { view, navigator } = renderWithApp({ config, routes, platform });

@@ -1,6 +1,5 @@
 import type { ReactNode } from "react";
 import { usePlatform } from "../../platform/PlatformContext";
-import { useReviewsSources } from "../../platform/reviews/ReviewsSourcesContext";
 import { UNKNOWN_REVIEWS_SOURCE, type ProductReview } from "../../platform/reviews/types";
 import { useHolderState } from "../../state/useHolderState";
 import { Icon } from "../../ui/icons/Icon";
@@ -60,8 +59,7 @@ function ReviewItem({ review }: { readonly review: ProductReview }): ReactNode {
 }
 
 function ReviewsOfProduct({ productId }: { readonly productId: string }): ReactNode {
-  const sources = useReviewsSources();
-  const { devLog } = usePlatform();
+  const { devLog, reviews: sources } = usePlatform();
   const family = productReviewsProvider(sources, (error) => devLog.log(`Product reviews failed to load: ${failureText(error)}`));
   const notifier = useFamilyMember(family, productId);
   const reviews = useHolderState(notifier);

@@ -5,11 +5,9 @@ import { ContentScaffold } from "../../navigation/frame/ContentScaffold";
 import type { Navigator } from "../../navigation/Navigator";
 import type { RouteBuilder } from "../../navigation/RouteEntry";
 import { renderWithApp, standInRoutes } from "../../navigation/testing/renderWithApp";
-import type { FakePlatform } from "../../platform/fakePlatform";
+import { fakePlatform, type FakePlatform } from "../../platform/fakePlatform";
 import { FakeImageCache } from "../../platform/imageCache/fake";
-import { ReviewsSourcesProvider } from "../../platform/reviews/ReviewsSourcesContext";
 import { reviewsSourcesOf, UNKNOWN_REVIEWS_SOURCE, type ReviewsSource } from "../../platform/reviews/types";
-import { ImageCacheContext } from "../../ui/ImageCacheContext";
 import { CartNotifier } from "../cart/CartNotifier";
 import { cartProvider } from "../cart/cartProvider";
 import { productByIdProvider } from "../productByIdProvider";
@@ -59,7 +57,7 @@ export function renderProductPage(options: ProductPageOptions): ProductPageRende
   const cart = new CartNotifier(() => storefrontServiceProvider.read());
   cartProvider.register(() => cart);
   const imageCache = options.imageCache ?? new FakeImageCache({ passThrough: true });
-  const sources = reviewsSourcesOf(options.reviewsSource === undefined ? [] : [options.reviewsSource]);
+  const reviews = reviewsSourcesOf(options.reviewsSource === undefined ? [] : [options.reviewsSource]);
   const activity = ShopifyProductActivity.forProduct("Travel Mug", options.productId);
   const config = options.config;
   const routes = new Map<string, RouteBuilder>(standInRoutes(config));
@@ -70,11 +68,7 @@ export function renderProductPage(options: ProductPageOptions): ProductPageRende
     config,
     routes,
     initialRoute: storeRoute,
-    wrap: (host) => (
-      <ImageCacheContext value={imageCache}>
-        <ReviewsSourcesProvider sources={sources}>{host}</ReviewsSourcesProvider>
-      </ImageCacheContext>
-    ),
+    platform: fakePlatform({ parts: { imageCache, reviews } }),
   });
   return { view, navigator, platform, cart, imageCache, activity };
 }
