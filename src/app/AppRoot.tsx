@@ -1,6 +1,9 @@
 import type { ReactNode } from "react";
 import type { AppConfig } from "../config/AppConfig";
+import type { ActionDispatcher } from "../navigation/ActionDispatcher";
+import { ActionDispatcherProvider } from "../navigation/ActionDispatcherContext";
 import { FrameServicesProvider, type FrameServices } from "../navigation/FrameServices";
+import { ViewErrorReporterProvider } from "../navigation/viewErrors";
 import type { Platform } from "../platform/Platform";
 import { PlatformProvider } from "../platform/PlatformContext";
 import type { ServicesRuntime } from "../services/wireServices";
@@ -13,6 +16,7 @@ import type { ZoneErrorSink } from "./startup/guardedZone";
 export interface AppRootParts {
   readonly zone: ZoneErrorSink;
   readonly platform: Platform;
+  readonly dispatcher: ActionDispatcher;
   readonly frameServices: FrameServices;
   readonly services: Pick<ServicesRuntime, "snackBars" | "BannerAdsProvider" | "ServicesOverlay">;
   /** Whether the services' dialogs are placed above the navigator. */
@@ -25,6 +29,7 @@ export interface AppRootParts {
 export function AppRoot({
   zone,
   platform,
+  dispatcher,
   frameServices,
   services,
   servicesOn,
@@ -34,14 +39,18 @@ export function AppRoot({
   return (
     <GuardedErrorBoundary zone={zone} restarter={platform.appRestart}>
       <PlatformProvider platform={platform}>
-        <FrameServicesProvider services={frameServices}>
-          <SnackBarHost controller={services.snackBars}>
-            <services.BannerAdsProvider>
-              <RootApp config={config} services={rootServices} />
-            </services.BannerAdsProvider>
-            {servicesOn ? <services.ServicesOverlay /> : null}
-          </SnackBarHost>
-        </FrameServicesProvider>
+        <ActionDispatcherProvider dispatcher={dispatcher}>
+          <ViewErrorReporterProvider report={rootServices.reportError}>
+            <FrameServicesProvider services={frameServices}>
+              <SnackBarHost controller={services.snackBars}>
+                <services.BannerAdsProvider>
+                  <RootApp config={config} services={rootServices} />
+                </services.BannerAdsProvider>
+                {servicesOn ? <services.ServicesOverlay /> : null}
+              </SnackBarHost>
+            </FrameServicesProvider>
+          </ViewErrorReporterProvider>
+        </ActionDispatcherProvider>
       </PlatformProvider>
     </GuardedErrorBoundary>
   );

@@ -5,12 +5,11 @@ import {
   settings,
   type AppSettings,
 } from "../content/settings";
-import { actionDispatcher } from "../navigation/ActionDispatcher";
+import { ActionDispatcher } from "../navigation/ActionDispatcher";
 import { AppRouteObserver } from "../navigation/AppRouteObserver";
 import { noFrameServices } from "../navigation/FrameServices";
 import type { NavigatorKey } from "../navigation/navigatorKey";
 import { openSearchOnTopScreen } from "../navigation/searchTestHook";
-import { setViewErrorReporter } from "../navigation/viewErrors";
 import { StoreProductActivity } from "../config/Activity";
 import { withDemoStore } from "../content/demo";
 import { DemoReviewsSource } from "../platform/reviews/demo";
@@ -24,7 +23,8 @@ import {
 import { WebCrashReporter } from "../platform/crashReporter/web";
 import { WebFirebaseAppInitializer } from "../platform/firebaseApp/web";
 import type { Platform } from "../platform/Platform";
-import { setStateHolderErrorReporter } from "../state/StateHolder";
+import { fetchHttpGet } from "../services/remote/httpGet";
+import { afterNextFrame } from "../ui/afterNextFrame";
 import { crashBreadcrumbObserver } from "./crashBreadcrumbObserver";
 import {
   E2E_FAKES_GLOBAL,
@@ -123,16 +123,14 @@ async function boot(): Promise<void> {
   }
   const reportError = (error: unknown) =>
     void crashReporter.captureException(error);
-  setStateHolderErrorReporter(reportError);
-  setViewErrorReporter(reportError);
-  const dispatcher = actionDispatcher();
-  dispatcher.setErrorReporter(reportError);
-  dispatcher.setPermissions(platform.permissions);
+  const dispatcher = new ActionDispatcher({ permissions: platform.permissions, reportError });
 
   const screens = createAppScreens(platform);
   const services = createServicesRuntime(platform, config, {
     dispatcher,
     reportError,
+    httpGet: fetchHttpGet,
+    afterNextFrame,
     builtInDialogHtml: () => import("./builtInDialogHtml").then((m) => m.builtInDialogHtml),
   });
   const servicesOn = fakeSetup.servicesOff !== true;
@@ -180,6 +178,7 @@ async function boot(): Promise<void> {
         <AppRoot
           zone={zone}
           platform={platform}
+          dispatcher={dispatcher}
           frameServices={frameServices}
           services={services}
           servicesOn={servicesOn}

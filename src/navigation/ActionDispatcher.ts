@@ -26,8 +26,8 @@ export interface ActionDispatcherOptions {
  */
 export class ActionDispatcher {
   private readonly handlerList: NavigationHandler[] = [];
-  private permissions: RuntimePermissions | undefined;
-  private reportError: DispatcherErrorReporter;
+  private readonly permissions: RuntimePermissions | undefined;
+  private readonly reportError: DispatcherErrorReporter;
 
   constructor(options: ActionDispatcherOptions = {}) {
     this.permissions = options.permissions;
@@ -41,14 +41,6 @@ export class ActionDispatcher {
 
   addHandler(handler: NavigationHandler): void {
     this.handlerList.push(handler);
-  }
-
-  setPermissions(permissions: RuntimePermissions): void {
-    this.permissions = permissions;
-  }
-
-  setErrorReporter(reporter: DispatcherErrorReporter): void {
-    this.reportError = reporter;
   }
 
   /** Tiles, search hits, app links, push taps. Returns once the move is under way. */
@@ -161,22 +153,4 @@ function requireDestination(destination: ActivityConfig | null | undefined): ass
   if (destination === null || destination === undefined) {
     throw new Error("ActionDispatcher: a move needs a destination");
   }
-}
-
-let instance: ActionDispatcher | undefined;
-
-/** The dispatcher of the process, made at its first use. */
-export function actionDispatcher(): ActionDispatcher {
-  instance ??= new ActionDispatcher();
-  return instance;
-}
-
-/** Points the process dispatcher's error reports at the crash reporter. */
-export function setDispatcherErrorReporter(reporter: DispatcherErrorReporter): void {
-  actionDispatcher().setErrorReporter(reporter);
-}
-
-/** Gives the process dispatcher its runtime-permission service. */
-export function setDispatcherPermissions(permissions: RuntimePermissions): void {
-  actionDispatcher().setPermissions(permissions);
 }

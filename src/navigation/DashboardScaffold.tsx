@@ -3,6 +3,7 @@ import type { AppTheme } from "../config/AppTheme";
 import type { DashboardConfig } from "../config/DashboardConfig";
 import { ScopedProvider, useScoped, ValueProvider } from "../state/scope";
 import { deferredView } from "../ui/deferredView";
+import { useViewErrorReporter } from "./viewErrors";
 import { ScreenFrame } from "./frame/ScreenFrame";
 import { ContentSearcher } from "./search/matching/ContentSearcher";
 import { SearchHitFrame } from "./search/SearchHitFrame";
@@ -36,11 +37,12 @@ function SearchToggleRegistration(): ReactNode {
  */
 export function DashboardScaffold({ config, children }: DashboardScaffoldProps): ReactNode {
   const [searcher] = useState(() => new ContentSearcher());
+  const reportError = useViewErrorReporter();
   return (
     <ScreenFrame activity={config}>
       {(theme) => (
         <ScopedProvider token={SearchToggleStateHolder} create={() => new SearchToggleStateHolder()}>
-          <ScopedProvider token={SearchStateHolder} create={() => new SearchStateHolder(searcher)}>
+          <ScopedProvider token={SearchStateHolder} create={() => new SearchStateHolder(searcher, reportError)}>
             <ValueProvider token={ContentSearcher} value={searcher}>
               <SearchToggleRegistration />
               <SearchHitFrame value={ContentFrame}>{children(theme)}</SearchHitFrame>

@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import type { Activity } from "../config/Activity";
 import type { AppConfig } from "../config/AppConfig";
 import type { RatePromptSettings } from "../config/RatePromptSettings";
-import { actionDispatcher, type ActionDispatcher } from "../navigation/ActionDispatcher";
+import type { ActionDispatcher } from "../navigation/ActionDispatcher";
 import type { AppBarAction } from "../navigation/AppBarAction";
 import type { FrameServices } from "../navigation/FrameServices";
 import type { NavigationHandler } from "../navigation/NavigationHandler";
@@ -13,11 +13,10 @@ import { SnackBarController } from "../ui/SnackBarController";
 import { BannerAdsProvider as BannerAdsContextProvider } from "./ads/BannerAdsContext";
 import { BannerAdsManager } from "./ads/BannerAdsManager";
 import { buildBannerSlot } from "./ads/BannerSlot";
-import { afterNextFrame as browserAfterNextFrame } from "../ui/afterNextFrame";
 import { AnalyticsService } from "./analytics/AnalyticsService";
 import { ConsentStateHolder } from "./consent/ConsentStateHolder";
 import { RatePromptManager } from "./rating/RatePromptManager";
-import { fetchHttpGet, type HttpGet } from "./remote/httpGet";
+import type { HttpGet } from "./remote/httpGet";
 import { setUpPush as setUpPushService } from "./push/setUpPush";
 import { consentDialogs } from "./ServicesDialogs";
 import { ServicesOverlay as ServicesOverlayView } from "./ServicesOverlay";
@@ -41,16 +40,18 @@ export type ServicesPlatform = Pick<
   | "urlLauncher"
 >;
 
+/** What the app graph chooses for the services besides the platform. */
 export interface ServicesRuntimeOptions {
-  /** The dispatcher the handlers join and push taps go through; the process's one by default. */
-  readonly dispatcher?: ActionDispatcher;
-  /** Where errors nobody awaits go; by default they are rethrown to the guarded zone. */
-  readonly reportError?: (error: unknown) => void;
+  /** The app's dispatcher: the handlers join it and push taps go through it. */
+  readonly dispatcher: ActionDispatcher;
+  /** Where errors nobody awaits go (the crash reporter). */
+  readonly reportError: (error: unknown) => void;
   /** The controller of the app's snack-bar host; one of the runtime's own when not given. */
   readonly snackBars?: SnackBarController;
-  readonly httpGet?: HttpGet;
-  /** The post-frame callback the consent dialogs wait for; the browser's next frame by default. */
-  readonly afterNextFrame?: (run: () => void) => void;
+  /** The remote service's requests. */
+  readonly httpGet: HttpGet;
+  /** The post-frame callback the consent dialogs wait for. */
+  readonly afterNextFrame: (run: () => void) => void;
   /** The app's own dialog texts with their HTML made safe at build time (loaded when a dialog is due). */
   readonly builtInDialogHtml?: () => Promise<ReadonlyMap<string, string>>;
 }
@@ -90,21 +91,13 @@ export interface ServicesRuntime {
   started(): StartedServices | undefined;
 }
 
-// an error nobody awaits reaches the guarded zone's handler, as an uncaught error does
-function rethrowToZone(error: unknown): void {
-  queueMicrotask(() => {
-    throw error;
-  });
-}
-
 /** Builds the services over the platform and the configuration; nothing starts until called. */
 export function createServicesRuntime(
   platform: ServicesPlatform,
   config: AppConfig,
-  options: ServicesRuntimeOptions = {},
+  options: ServicesRuntimeOptions,
 ): ServicesRuntime {
-  const dispatcher = options.dispatcher ?? actionDispatcher();
-  const reportError = options.reportError ?? rethrowToZone;
+  const { dispatcher, reportError } = options;
   const snackBars = options.snackBars ?? new SnackBarController();
   const bannerAdsManager = new BannerAdsManager();
   const consent = new ConsentStateHolder({
@@ -114,7 +107,7 @@ export function createServicesRuntime(
     notice: config.launchNotice,
     debugPrint,
     reportError,
-    afterNextFrame: options.afterNextFrame ?? browserAfterNextFrame,
+    afterNextFrame: options.afterNextFrame,
     loadDialogView: () => consentDialogs.preload(),
     builtInHtml: options.builtInDialogHtml,
   });
@@ -138,7 +131,7 @@ export function createServicesRuntime(
         clock: platform.clock,
         devLog: platform.devLog,
         lifecycle: platform.lifecycle,
-        httpGet: options.httpGet ?? fetchHttpGet,
+        httpGet: options.httpGet,
         deviceInfo: platform.deviceInfo,
         tracking: platform.tracking,
         adNetwork: platform.adNetwork,

@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { setStateHolderErrorReporter } from "./StateHolder";
 import { FutureHolder, futureLoading, type FutureState } from "./FutureHolder";
 
 function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void; reject: (error: unknown) => void } {
@@ -57,9 +56,8 @@ describe("FutureHolder", () => {
 
   it("drops an outcome that arrives after close without reporting misuse", async () => {
     const reported: Error[] = [];
-    setStateHolderErrorReporter((error) => reported.push(error));
     const load = deferred<number>();
-    const holder = new FutureHolder(() => load.promise);
+    const holder = new FutureHolder(() => load.promise, (error) => reported.push(error));
     holder.close();
     load.resolve(5);
     await load.promise;
@@ -67,6 +65,5 @@ describe("FutureHolder", () => {
     await holder.reload();
     expect(holder.state).toBe(futureLoading);
     expect(reported).toEqual([]);
-    setStateHolderErrorReporter((error) => console.error(error));
   });
 });

@@ -1,4 +1,4 @@
-import { StateHolder } from "./StateHolder";
+import { StateHolder, type MisuseReporter } from "./StateHolder";
 
 export interface FutureLoading {
   readonly kind: "loading";
@@ -26,8 +26,11 @@ export const futureLoading: FutureLoading = Object.freeze({ kind: "loading" });
 export class FutureHolder<T> extends StateHolder<FutureState<T>> {
   private generation = 0;
 
-  constructor(private readonly load: () => Promise<T>) {
-    super(futureLoading);
+  constructor(
+    private readonly load: () => Promise<T>,
+    reportMisuse?: MisuseReporter,
+  ) {
+    super(futureLoading, reportMisuse);
     void this.run();
   }
 

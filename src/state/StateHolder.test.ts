@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { StateHolder, setStateHolderErrorReporter } from "./StateHolder";
+import { describe, expect, it, vi } from "vitest";
+import { StateHolder } from "./StateHolder";
 
 class Point {
   constructor(
@@ -16,10 +16,6 @@ class TestHolder<S> extends StateHolder<S> {
     return this.emit(next);
   }
 }
-
-afterEach(() => {
-  setStateHolderErrorReporter((error) => console.error(error));
-});
 
 describe("StateHolder", () => {
   it.each([
@@ -44,8 +40,7 @@ describe("StateHolder", () => {
 
   it("reports an emission after close instead of throwing, and stays silent", () => {
     const reported: Error[] = [];
-    setStateHolderErrorReporter((error) => reported.push(error));
-    const holder = new TestHolder(1);
+    const holder = new TestHolder(1, (error) => reported.push(error));
     const listener = vi.fn();
     holder.subscribe(listener);
     holder.close();

@@ -15,11 +15,15 @@ export function statesEqual<S>(a: S, b: S): boolean {
   return hasEquals(a) ? a.equals(b) : false;
 }
 
-/** Reports misuse such as an emission after close; the app root points it at the crash reporter. */
-let reportMisuse: (error: Error) => void = (error) => console.error(error);
+/** Where a holder reports misuse, such as an emission after close. */
+export type MisuseReporter = (error: Error) => void;
 
-export function setStateHolderErrorReporter(reporter: (error: Error) => void): void {
-  reportMisuse = reporter;
+// misuse is a fault of the app's code: it reaches the guarded zone (and the crash reporter) as an
+// uncaught error would, thrown apart from the emission, which itself stays silent
+function reportToZone(error: Error): void {
+  queueMicrotask(() => {
+    throw error;
+  });
 }
 
 /**
@@ -31,7 +35,10 @@ export class StateHolder<S> {
   private readonly listeners = new Set<StateListener<S>>();
   private closedFlag = false;
 
-  constructor(initial: S) {
+  constructor(
+    initial: S,
+    private readonly reportMisuse: MisuseReporter = reportToZone,
+  ) {
     this.current = initial;
   }
 
@@ -46,7 +53,7 @@ export class StateHolder<S> {
   /** Replaces the state; an equal state is dropped. Returns whether listeners were told. */
   protected emit(next: S): boolean {
     if (this.closedFlag) {
-      reportMisuse(new Error(`${this.constructor.name}: emit after close`));
+      this.reportMisuse(new Error(`${this.constructor.name}: emit after close`));
       return false;
     }
     if (statesEqual(this.current, next)) return false;

@@ -2,6 +2,9 @@ import { renderToString } from "react-dom/server";
 import { appConfig } from "../../content/appConfig";
 import { noFrameServices } from "../../navigation/FrameServices";
 import type { HistoryPort } from "../../navigation/HistoryPort";
+import { ActionDispatcher } from "../../navigation/ActionDispatcher";
+import { fetchHttpGet } from "../../services/remote/httpGet";
+import { afterNextFrame } from "../../ui/afterNextFrame";
 import { createServicesRuntime } from "../../services/wireServices";
 import { AppRoot } from "../AppRoot";
 import { rootStyleOf } from "../RootApp";
@@ -40,13 +43,20 @@ export function renderLaunchRootStyle(): string {
 export function renderLaunchScreen(): string {
   const config = appConfig();
   const platform = launchPlatform();
-  const services = createServicesRuntime(platform, config, { reportError: drawnAtBuildTime });
+  const dispatcher = new ActionDispatcher({ reportError: drawnAtBuildTime });
+  const services = createServicesRuntime(platform, config, {
+    dispatcher,
+    reportError: drawnAtBuildTime,
+    httpGet: fetchHttpGet,
+    afterNextFrame,
+  });
   // as the services' start-up leaves it before the root view is attached: the banner units are in
   for (const unit of config.bannerAdUnits) services.bannerAdsManager.addUnit(unit);
   return renderToString(
     <AppRoot
       zone={{ crashReporter: platform.crashReporter, devLog: platform.devLog }}
       platform={platform}
+      dispatcher={dispatcher}
       frameServices={{ ...noFrameServices, ...services.frameServices, productPage }}
       services={services}
       servicesOn

@@ -7,18 +7,18 @@ import { Menu } from "../../ui/overlays/Menu";
 import type { AppBarAction } from "../AppBarAction";
 import { useFrameTheme } from "../frame/FrameTheme";
 import type { ViewContext } from "../ViewContext";
-import { reportViewError } from "../viewErrors";
+import { useViewErrorReporter, type ViewErrorReporter } from "../viewErrors";
 
 /** Up to this many actions each get a place in the toolbar. */
 const MAX_PLACED_ACTIONS = 3;
 /** With more, this many keep their place and the rest go into the overflow menu. */
 const PLACED_BEFORE_OVERFLOW = 2;
 
-function runFromMenu(action: AppBarAction, context: ViewContext): void {
+function runFromMenu(action: AppBarAction, context: ViewContext, reportError: ViewErrorReporter): void {
   try {
-    Promise.resolve(action.runFromMenu(context)).catch(reportViewError);
+    Promise.resolve(action.runFromMenu(context)).catch(reportError);
   } catch (error: unknown) {
-    reportViewError(error);
+    reportError(error);
   }
 }
 
@@ -30,6 +30,7 @@ function OverflowMenu({
   readonly context: ViewContext;
 }): ReactNode {
   const theme = useFrameTheme();
+  const reportError = useViewErrorReporter();
   return (
     <Menu
       label="More options"
@@ -38,7 +39,7 @@ function OverflowMenu({
       items={actions.map((action, index) => ({
         key: `${index}-${action.actionKind}`,
         label: action.menuLabel,
-        onSelect: () => runFromMenu(action, context),
+        onSelect: () => runFromMenu(action, context, reportError),
       }))}
       renderTrigger={(trigger) => (
         <IconButton label="More options" padding={8} {...trigger}>

@@ -2,14 +2,15 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react"
 import { describe, expect, it } from "vitest";
 import type { ActivityConfig } from "../../config/ActivityConfig";
 import { appConfig } from "../../content/appConfig";
-import { actionDispatcher } from "../ActionDispatcher";
+import { ActionDispatcher } from "../ActionDispatcher";
 import { ContentScaffold } from "../frame/ContentScaffold";
 import { KeywordConfig } from "../testing/keywordActivities";
 import { renderWithApp, standInRoutes } from "../testing/renderWithApp";
 
 const config = appConfig();
 const told: string[] = [];
-actionDispatcher().addHandler({
+const dispatcher = new ActionDispatcher();
+dispatcher.addHandler({
   interceptNavigation: () => false,
   onNavigate: (destination: ActivityConfig) => told.push(destination.route),
 });
@@ -26,7 +27,7 @@ function mount() {
   };
   withDrawer("/one");
   withDrawer("/two");
-  return renderWithApp({ config, routes, initialRoute: "/one" });
+  return renderWithApp({ config, routes, initialRoute: "/one", dispatcher });
 }
 
 // the drawer's entries load with its first opening

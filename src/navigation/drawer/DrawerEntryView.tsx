@@ -4,7 +4,7 @@ import type { DrawerActivityItem, DrawerDivider, DrawerEntry, DrawerSectionHeade
 import { argbToCss } from "../../theme/colors";
 import { textStyleToCss } from "../../theme/cssVars";
 import { Icon } from "../../ui/icons/Icon";
-import { actionDispatcher } from "../ActionDispatcher";
+import { useActionDispatcher } from "../ActionDispatcherContext";
 import { useViewContext } from "../ViewContext";
 import styles from "./AppDrawer.module.css";
 
@@ -15,6 +15,7 @@ export function leadingWidth(theme: AppTheme): number {
 
 function ActivityItemRow({ item, theme }: { readonly item: DrawerActivityItem; readonly theme: AppTheme }): ReactNode {
   const context = useViewContext();
+  const dispatcher = useActionDispatcher();
   const icons = theme.iconTheme;
   const glyph = item.config.icon;
   const titleStyle = theme.textTheme?.titleMedium;
@@ -24,7 +25,7 @@ function ActivityItemRow({ item, theme }: { readonly item: DrawerActivityItem; r
       className={styles.row}
       data-drawer-entry="activity"
       data-route={item.config.route}
-      onClick={() => void actionDispatcher().openActivityFromDrawer(context, item.config, context.navigator)}
+      onClick={() => void dispatcher.openActivityFromDrawer(context, item.config, context.navigator)}
     >
       <span
         className={styles.leading}

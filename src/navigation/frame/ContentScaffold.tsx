@@ -17,6 +17,7 @@ import { SearchResultsSlot } from "../search/SearchResultsSlot";
 import { showsSearchResults } from "../search/SearchState";
 import { SearchStateHolder } from "../search/SearchStateHolder";
 import { useViewContext } from "../ViewContext";
+import { useViewErrorReporter } from "../viewErrors";
 
 export interface ContentScaffoldProps {
   /** The screen's record, often a copy of the configured one with the screen's own actions. */
@@ -55,10 +56,11 @@ function ContentColumn({ activity, body }: ContentScaffoldProps): ReactNode {
 export function ContentScaffold({ activity, body }: ContentScaffoldProps): ReactNode {
   // one searcher per frame, shared by its search state and the searcher provider
   const [searcher] = useState(() => new ContentSearcher());
+  const reportError = useViewErrorReporter();
   return (
     <ScreenFrame activity={activity}>
       {() => (
-        <ScopedProvider token={SearchStateHolder} create={() => new SearchStateHolder(searcher)}>
+        <ScopedProvider token={SearchStateHolder} create={() => new SearchStateHolder(searcher, reportError)}>
           <ValueProvider token={ContentSearcher} value={searcher}>
             <SearchHitFrame value={ContentScaffold}>
               <ContentColumn activity={activity} body={body} />

@@ -8,7 +8,7 @@ import { themeToCssVars } from "../../theme/cssVars";
 import { openAppDrawer } from "../drawer/openAppDrawer";
 import { useFrameServices } from "../FrameServices";
 import { useViewContext } from "../ViewContext";
-import { reportViewError } from "../viewErrors";
+import { useViewErrorReporter } from "../viewErrors";
 import { assetUrl } from "./appBarLook";
 import { FrameDrawerContext, type FrameDrawer } from "./FrameDrawer";
 import styles from "./Frame.module.css";
@@ -29,6 +29,7 @@ export function ScreenFrame({ activity, children }: ScreenFrameProps): ReactNode
   const config = useScoped(AppConfig);
   const services = useFrameServices();
   const context = useViewContext();
+  const reportError = useViewErrorReporter();
   const theme = activity.theme ?? config.theme;
 
   // after every committed build of the frame, like a post-frame callback registered per build
@@ -36,7 +37,7 @@ export function ScreenFrame({ activity, children }: ScreenFrameProps): ReactNode
     try {
       services.afterFrame(context);
     } catch (error: unknown) {
-      reportViewError(error);
+      reportError(error);
     }
   });
 

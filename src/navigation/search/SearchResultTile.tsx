@@ -3,7 +3,8 @@ import { ShopifyProductActivity } from "../../config/ShopifyProductActivity";
 import { Icon } from "../../ui/icons/Icon";
 import { NetworkImage } from "../../ui/NetworkImage";
 import { CircularProgressIndicator } from "../../ui/ProgressIndicator";
-import { actionDispatcher } from "../ActionDispatcher";
+import type { ActionDispatcher } from "../ActionDispatcher";
+import { useActionDispatcher } from "../ActionDispatcherContext";
 import { useFrameServices, type FrameServices } from "../FrameServices";
 import { useViewContext, type ViewContext } from "../ViewContext";
 import { resultTitle } from "./resultTitle";
@@ -14,14 +15,20 @@ import type { SearchHit } from "./SearchHit";
 const PICTURE_ERROR_CODE_POINT = 57911;
 
 /** A store product opens its product page directly; every other hit goes through the dispatcher, not awaited. */
-export function openSearchHit(hit: SearchHit, context: ViewContext, services: FrameServices, Frame: ContentFrame): void {
+export function openSearchHit(
+  hit: SearchHit,
+  context: ViewContext,
+  services: FrameServices,
+  Frame: ContentFrame,
+  dispatcher: ActionDispatcher,
+): void {
   const activity = hit.activity;
   if (activity instanceof ShopifyProductActivity) {
     const record = ShopifyProductActivity.forProduct(activity.title, activity.productId);
     void context.navigator.pushView(() => <Frame activity={record} body={services.productPage(record)} />);
     return;
   }
-  void actionDispatcher().openActivity(context, activity, context.navigator);
+  void dispatcher.openActivity(context, activity, context.navigator);
 }
 
 /** One hit: its title (cut at 70 characters), its caption, and its picture when it has one. */
@@ -29,12 +36,13 @@ export function SearchResultTile({ hit }: { readonly hit: SearchHit }): ReactNod
   const context = useViewContext();
   const services = useFrameServices();
   const frame = useSearchHitFrame();
+  const dispatcher = useActionDispatcher();
   const caption = hit.activity.searchCaption;
   return (
     <button
       type="button"
       className={styles.tile}
-      onClick={() => openSearchHit(hit, context, services, frame)}
+      onClick={() => openSearchHit(hit, context, services, frame, dispatcher)}
       data-search-hit={hit.activity.route}
     >
       {hit.imageUrl === undefined ? null : (

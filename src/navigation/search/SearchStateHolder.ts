@@ -1,6 +1,6 @@
 import { StateHolder } from "../../state/StateHolder";
 import type { ScopeReader } from "../../state/scope";
-import { reportViewError } from "../viewErrors";
+import type { ViewErrorReporter } from "../viewErrors";
 import type { ContentSearcher } from "./matching/ContentSearcher";
 import type { SearchHit } from "./SearchHit";
 import { SearchError, SearchIdle, SearchResults, type SearchState } from "./SearchState";
@@ -11,7 +11,11 @@ export class SearchStateHolder extends StateHolder<SearchState> {
   /** Counts the searches started, so that one overtaken by a later search does not show its late results. */
   private started = 0;
 
-  constructor(readonly searcher: ContentSearcher) {
+  constructor(
+    readonly searcher: ContentSearcher,
+    /** Where a failed search is reported; the frames pass the app's view error reporter. */
+    private readonly reportError: ViewErrorReporter = (error) => console.error(error),
+  ) {
     super(new SearchIdle());
   }
 
@@ -42,7 +46,7 @@ export class SearchStateHolder extends StateHolder<SearchState> {
       this.emit(new SearchResults(found, false));
       this.lastResults = found;
     } catch (error: unknown) {
-      reportViewError(error);
+      this.reportError(error);
       if (current()) this.emit(new SearchError());
     }
   }

@@ -4,7 +4,6 @@ import type { AppConfig } from "../../config/AppConfig";
 import { appConfig } from "../../content/appConfig";
 import type { ScopeReader, Token } from "../../state/scope";
 import { keywordActivity, withActivities } from "../testing/keywordActivities";
-import { setViewErrorReporter } from "../viewErrors";
 import { ContentSearcher } from "./matching/ContentSearcher";
 import { KeywordMatcher } from "./matching/KeywordMatcher";
 import { resultTitle } from "./resultTitle";
@@ -183,8 +182,7 @@ describe("SearchStateHolder", () => {
 
   it("turns a failed search into the error state and keeps the last good results", async () => {
     const reported = vi.fn();
-    setViewErrorReporter(reported);
-    const holder = new SearchStateHolder(new ContentSearcher());
+    const holder = new SearchStateHolder(new ContentSearcher(), reported);
     await holder.search("alpha", context);
     await holder.search("beta", scopeOf(undefined));
     expect(holder.state).toBeInstanceOf(SearchError);
@@ -192,7 +190,6 @@ describe("SearchStateHolder", () => {
     expect(holder.lastSuccessfulResults.map((hit) => hit.activity.route)).toEqual(["/alpha"]);
     await holder.search("zzzz", context);
     expect(describeState(holder.state)).toBe("results[]");
-    setViewErrorReporter((error) => console.error(error));
   });
 
   it("drops the late results of a search overtaken by a later one", async () => {

@@ -6,6 +6,8 @@ import { PlatformProvider } from "../../platform/PlatformContext";
 import { ScopedProvider, ValueProvider } from "../../state/scope";
 import { installDomShims } from "../../ui/testing/domShims";
 import { FakeHistory } from "./FakeHistory";
+import { ActionDispatcher } from "../ActionDispatcher";
+import { ActionDispatcherProvider } from "../ActionDispatcherContext";
 import { FrameServicesProvider, noFrameServices, type FrameServices } from "../FrameServices";
 import { Navigator } from "../Navigator";
 import { NavigatorHost, type ScreenErrors } from "../host/NavigatorHost";
@@ -28,6 +30,8 @@ export interface RenderWithAppOptions {
   readonly platform?: FakePlatform;
   /** The route state every screen reads; a fresh one by default. */
   readonly routeState?: RouteStateHolder;
+  /** The gate the tiles, hits and drawer entries move through; a fresh one by default. */
+  readonly dispatcher?: ActionDispatcher;
   /** A feature's own providers (its holders, caches, snack bars), placed around the navigator. */
   readonly wrap?: (navigator: ReactNode) => ReactNode;
 }
@@ -38,6 +42,7 @@ export interface AppRender {
   readonly history: FakeHistory;
   readonly platform: FakePlatform;
   readonly routeState: RouteStateHolder;
+  readonly dispatcher: ActionDispatcher;
   /** Lets pending promise continuations (searches, guarded pops, history moves) settle. */
   flush(): Promise<void>;
 }
@@ -60,6 +65,7 @@ export function renderWithApp(options: RenderWithAppOptions): AppRender {
   installDomShims();
   const platform = options.platform ?? fakePlatform();
   const routeState = options.routeState ?? new RouteStateHolder();
+  const dispatcher = options.dispatcher ?? new ActionDispatcher();
   const history = new FakeHistory("/");
   const navigator = new Navigator({
     routes: options.routes ?? standInRoutes(options.config),
@@ -76,9 +82,11 @@ export function renderWithApp(options: RenderWithAppOptions): AppRender {
     <PlatformProvider platform={platform}>
       <ValueProvider token={AppConfig} value={options.config}>
         <ScopedProvider token={RouteStateHolder} create={() => routeState} dispose={() => undefined}>
-          <FrameServicesProvider services={options.services ?? noFrameServices}>
-            {wrap(<NavigatorHost navigator={navigator} screenErrors={options.screenErrors} />)}
-          </FrameServicesProvider>
+          <ActionDispatcherProvider dispatcher={dispatcher}>
+            <FrameServicesProvider services={options.services ?? noFrameServices}>
+              {wrap(<NavigatorHost navigator={navigator} screenErrors={options.screenErrors} />)}
+            </FrameServicesProvider>
+          </ActionDispatcherProvider>
         </ScopedProvider>
       </ValueProvider>
     </PlatformProvider>
@@ -90,6 +98,7 @@ export function renderWithApp(options: RenderWithAppOptions): AppRender {
     history,
     platform,
     routeState,
+    dispatcher,
     flush: () => act(async () => {}),
   };
 }

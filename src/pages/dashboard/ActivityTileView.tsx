@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import type { ActivityTile } from "../../config/ActivityTile";
 import type { AppTheme } from "../../config/AppTheme";
 import type { TextStyle } from "../../config/TextStyle";
-import { actionDispatcher } from "../../navigation/ActionDispatcher";
+import { useActionDispatcher } from "../../navigation/ActionDispatcherContext";
 import { assetUrl } from "../../navigation/frame/appBarLook";
 import { useViewContext } from "../../navigation/ViewContext";
 import { argbToCss } from "../../theme/colors";
@@ -23,6 +23,7 @@ export function ActivityTileView({
   readonly theme: AppTheme;
 }): ReactNode {
   const context = useViewContext();
+  const dispatcher = useActionDispatcher();
   const picture = tile.leading;
   return (
     <button
@@ -30,7 +31,7 @@ export function ActivityTileView({
       className={styles.tile}
       style={{ padding: insetsToPadding(tile.insets) }}
       data-tile={tile.config.route}
-      onClick={() => void actionDispatcher().openActivity(context, tile.config, context.navigator)}
+      onClick={() => void dispatcher.openActivity(context, tile.config, context.navigator)}
     >
       <span className={styles.leading}>
         <img

@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode } from "react";
 import type { HtmlArchiveConfig } from "../../config/HtmlArchiveConfig";
-import { actionDispatcher } from "../../navigation/ActionDispatcher";
+import { useActionDispatcher } from "../../navigation/ActionDispatcherContext";
 import { ContentScaffold } from "../../navigation/frame/ContentScaffold";
 import { useBackGuard } from "../../navigation/host/useNavigator";
 import { useViewContext } from "../../navigation/ViewContext";
@@ -73,16 +73,17 @@ function HtmlPageWebView({
 }): ReactNode {
   const platform = usePlatform();
   const context = useViewContext();
+  const dispatcher = useActionDispatcher();
   const routing = useMemo<LinkRouting>(
     () => ({
       context,
-      dispatcher: actionDispatcher(),
+      dispatcher,
       urlLauncher: platform.urlLauncher,
       packagedAssets,
       devLog: platform.devLog,
       pageScreen: (linked) => <HtmlArchiveScreen config={linked} />,
     }),
-    [context, platform, packagedAssets],
+    [context, dispatcher, platform, packagedAssets],
   );
   const settings = useMemo<WebViewSettings>(
     () => ({
