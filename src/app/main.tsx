@@ -1,53 +1,9 @@
 import "./global.css";
-import { appConfig } from "../content/appConfig";
-import {
-  overrideSettings,
-  settings,
-  type AppSettings,
-} from "../content/settings";
-import { ActionDispatcher } from "../navigation/ActionDispatcher";
-import { AppRouteObserver } from "../navigation/AppRouteObserver";
-import { noFrameServices } from "../navigation/FrameServices";
-import type { NavigatorKey } from "../navigation/navigatorKey";
-import { openSearchOnTopScreen } from "../navigation/searchTestHook";
-import { StoreProductActivity } from "../config/Activity";
-import { withDemoStore } from "../content/demo";
-import { DemoReviewsSource } from "../platform/reviews/demo";
-import { reviewsSourcesOf } from "../platform/reviews/types";
-import { webReviewsSources } from "../platform/reviews/web";
-import {
-  preloadStorefront,
-  productPage,
-  setUpStorefrontProvider,
-} from "./storeWiring";
-import { WebCrashReporter } from "../platform/crashReporter/web";
-import { WebFirebaseAppInitializer } from "../platform/firebaseApp/web";
-import type { Platform } from "../platform/Platform";
-import { fetchHttpGet } from "../services/remote/httpGet";
-import { afterNextFrame } from "../ui/afterNextFrame";
-import { crashBreadcrumbObserver } from "./crashBreadcrumbObserver";
-import {
-  E2E_FAKES_GLOBAL,
-  E2E_SAMPLE_DRAW_GLOBAL,
-  E2E_SETTINGS_GLOBAL,
-  readWindowGlobal,
-  type E2eFakeSetup,
-} from "./platform/e2eSetup";
-import { createWebPlatform } from "./platform/webPlatform";
-import { LazyWebViewFactory } from "./platform/LazyWebViewFactory";
-import { DeferredCrashReporter } from "./platform/DeferredCrashReporter";
-import { createServicesRuntime } from "../services/wireServices";
-import { buildRoutes, type RootAppServices } from "./RootApp";
-import { AppRoot } from "./AppRoot";
-import { attachLaunchRoot } from "./launch/attachLaunchRoot";
-import { restoredRoute } from "../navigation/Navigator";
-import { createAppScreens } from "./screens";
-import { prefetchServicesDialogs } from "../services/ServicesDialogs";
-import { eachWhenIdleAfterLoad, whenIdleAfterLoad } from "./whenIdleAfterLoad";
-import { main } from "./startup/startOrder";
+import { createAppGraph } from "./graph/createAppGraph";
+import { mountApp } from "./mountApp";
 import { nextTask } from "./nextTask";
+import { main } from "./startup/startOrder";
 
-const e2e = import.meta.env.MODE === "e2e";
 // what the first screen does not need (crash-report SDK, later screens' chunks) loads this long
 // after the page's load event, once the browser is idle
 const AFTER_FIRST_SCREEN_MS = 2000;
@@ -55,159 +11,15 @@ const AFTER_FIRST_SCREEN_MS = 2000;
 async function boot(): Promise<void> {
   // start-up in a task of its own, apart from the evaluation of the script
   await nextTask();
-  if (e2e) {
-    // the e2e build points its addresses at local fakes before anything reads the settings
-    const overrides =
-      readWindowGlobal<Partial<AppSettings>>(E2E_SETTINGS_GLOBAL);
-    if (overrides !== undefined) overrideSettings(overrides);
-  }
-  const appSettings = settings();
-  const crashReporter = new DeferredCrashReporter(
-    new WebCrashReporter(
-      e2e
-        ? {
-            sampleRand: () =>
-              readWindowGlobal<number>(E2E_SAMPLE_DRAW_GLOBAL) ?? Math.random(),
-          }
-        : {},
-    ),
-    (start) => whenIdleAfterLoad(start, AFTER_FIRST_SCREEN_MS),
-  );
-  const fakeSetup = e2e
-    ? (readWindowGlobal<E2eFakeSetup>(E2E_FAKES_GLOBAL) ?? {})
-    : {};
-  const shop =
-    appSettings.shopDomain !== undefined && appSettings.shopToken !== undefined
-      ? { domain: appSettings.shopDomain, token: appSettings.shopToken }
-      : undefined;
-  const demoStore = e2e
-    ? fakeSetup.demoStore
-    : import.meta.env.MODE === "demo"
-      ? {}
-      : undefined;
-  const config =
-    demoStore !== undefined && shop !== undefined
-      ? withDemoStore(
-          appConfig(),
-          { ...shop, ...demoStore },
-          (product) => new StoreProductActivity(new Map(), product),
-        )
-      : appConfig();
-  // only the store shows network images, so the cache's code loads only with shop settings
-  const imageCache =
-    config.shopSettings !== undefined
-      ? (await import("../platform/imageCache/web")).createWebImageCache(
-          e2e ? fakeSetup.imageCache : undefined,
-        )
-      : null;
-  const reviews = demoStore !== undefined ? reviewsSourcesOf([new DemoReviewsSource()]) : webReviewsSources;
-  let platform: Platform;
-  if (e2e) {
-    const { createE2ePlatform, installTestControl } =
-      await import("./platform/e2ePlatform");
-    const created = createE2ePlatform({ crashReporter, imageCache, reviews }, fakeSetup);
-    platform = created.platform;
-    installTestControl({
-      ...created.fakes,
-      /** Captures an error as the app's feature edges do, with a text hint. */
-      captureWithHint: (message: string, hint: string) =>
-        crashReporter.captureException(new Error(message), hint),
-      /** Sends the event that opens the search bar of the screen on top (no control of the app does). */
-      openSearch: () => openSearchOnTopScreen(),
-      /** Pushes a route by name on the root navigator, as an in-app link would. */
-      pushRoute: (name: string) => void rootNavigatorKey?.current?.push(name),
-      imageCache,
-    });
-  } else {
-    platform = createWebPlatform({ crashReporter, imageCache, reviews });
-  }
-  const reportError = (error: unknown) =>
-    void crashReporter.captureException(error);
-  const dispatcher = new ActionDispatcher({ permissions: platform.permissions, reportError });
-
-  const screens = createAppScreens(platform);
-  const services = createServicesRuntime(platform, config, {
-    dispatcher,
-    reportError,
-    httpGet: fetchHttpGet,
-    afterNextFrame,
-    builtInDialogHtml: () => import("./builtInDialogHtml").then((m) => m.builtInDialogHtml),
-  });
-  const servicesOn = fakeSetup.servicesOff !== true;
-  let rootNavigatorKey: NavigatorKey | undefined;
-  const rootServices: RootAppServices = {
-    screens: screens.builders,
-    firstSetUp: (navigatorKey, rootConfig) => {
-      rootNavigatorKey = navigatorKey;
-      if (servicesOn) services.firstSetUp(navigatorKey, rootConfig);
-      setUpStorefrontProvider(rootConfig);
-    },
-    observers: (routeState) => [
-      new AppRouteObserver(routeState, platform.orientation, reportError),
-      crashBreadcrumbObserver(crashReporter),
-    ],
-    reportError,
-  };
-  const zone = { crashReporter, devLog: platform.devLog };
   const element = document.getElementById("root");
   if (element === null) throw new Error("index.html has no #root element");
-
-  const frameServices = {
-    ...noFrameServices,
-    ...services.frameServices,
-    productPage,
-  };
-  const firebaseApp =
-    e2e && fakeSetup.firebase !== "web"
-      ? new (
-          await import("../platform/firebaseApp/fake")
-        ).FakeFirebaseAppInitializer()
-      : new WebFirebaseAppInitializer(appSettings.firebaseOptions);
-
+  const graph = await createAppGraph({ afterFirstScreenMs: AFTER_FIRST_SCREEN_MS });
   // the guarded start-up apart from the graph's making: two shorter tasks instead of a long one
   await nextTask();
-  await main(() => config, {
-    ...zone,
+  await main(() => graph.config, {
+    ...graph.startup,
     zoneTarget: window,
-    firebaseApp,
-    startServices: () =>
-      servicesOn ? services.startServices() : Promise.resolve(),
-    mountRoot: (rootConfig) => {
-      attachLaunchRoot(
-        element,
-        <AppRoot
-          zone={zone}
-          platform={platform}
-          dispatcher={dispatcher}
-          frameServices={frameServices}
-          services={services}
-          servicesOn={servicesOn}
-          config={rootConfig}
-          rootServices={rootServices}
-        />,
-        {
-          opensOnLaunchScreen:
-            restoredRoute(location.pathname, rootConfig.startRoute, buildRoutes(rootConfig, screens.builders)) === undefined,
-          onLaunchScreenRedrawn: (error) =>
-            platform.devLog.log(`The launch screen was drawn anew: ${error instanceof Error ? error.message : String(error)}`),
-        },
-      );
-      // later screens' code arrives while the user looks at the dashboard, so first taps are fast
-      const logFailure = (error: unknown) =>
-        platform.devLog.log(`Prefetch failed: ${String(error)}`);
-      const webView = platform.webView;
-      const prefetches = [
-        ...screens.prefetches,
-        ...(servicesOn ? [prefetchServicesDialogs] : []),
-        ...(webView instanceof LazyWebViewFactory ? [() => webView.preload()] : []),
-        preloadStorefront,
-      ];
-      eachWhenIdleAfterLoad(
-        prefetches.map((prefetch) => () => void prefetch().catch(logFailure)),
-        AFTER_FIRST_SCREEN_MS,
-      );
-    },
-    addAnalyticsHandler: () => services.addAnalyticsHandler(),
+    mountRoot: (config) => mountApp(element, graph, config, AFTER_FIRST_SCREEN_MS),
   });
 }
 

@@ -8,6 +8,7 @@ import type { Clock } from "./clock/types";
 import type { CrashReporter } from "./crashReporter/types";
 import type { DevLog } from "./devLog/types";
 import type { DeviceInfo } from "./deviceInfo/types";
+import type { FirebaseAppInitializer } from "./firebaseApp/types";
 import type { Id3Reader } from "./id3/types";
 import type { ImageCache } from "./imageCache/types";
 import type { LazyPart } from "./LazyPart";
@@ -59,6 +60,8 @@ export interface Platform {
   readonly crashReporter: CrashReporter;
   readonly devLog: DevLog;
   readonly deviceInfo: DeviceInfo;
+  /** Starts the analytics SDK's default app (start-up does, without waiting for it). */
+  readonly firebaseApp: FirebaseAppInitializer;
   /** The disk cache network images load through; null where nothing shows them (no store), and they load straight from the network. */
   readonly imageCache: ImageCache | null;
   readonly lifecycle: AppLifecycle;

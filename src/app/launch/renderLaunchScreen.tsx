@@ -1,15 +1,9 @@
 import { renderToString } from "react-dom/server";
 import { appConfig } from "../../content/appConfig";
-import { noFrameServices } from "../../navigation/FrameServices";
 import type { HistoryPort } from "../../navigation/HistoryPort";
-import { ActionDispatcher } from "../../navigation/ActionDispatcher";
-import { fetchHttpGet } from "../../services/remote/httpGet";
-import { afterNextFrame } from "../../ui/afterNextFrame";
-import { createServicesRuntime } from "../../services/wireServices";
 import { AppRoot } from "../AppRoot";
+import { composeApp } from "../graph/composeApp";
 import { rootStyleOf } from "../RootApp";
-import { createAppScreens } from "../screens";
-import { productPage } from "../storeWiring";
 import { launchPlatform } from "./launchPlatform";
 
 /** The address the app opens on: the start route, with nothing to restore above it. */
@@ -24,10 +18,6 @@ function startAddress(): HistoryPort {
   };
 }
 
-function drawnAtBuildTime(error: unknown): never {
-  throw error instanceof Error ? error : new Error(String(error));
-}
-
 /** The root element's style as the root view sets it, so that taking the launch screen over changes nothing there. */
 export function renderLaunchRootStyle(): string {
   return Object.entries(rootStyleOf(appConfig()))
@@ -37,37 +27,19 @@ export function renderLaunchRootStyle(): string {
 
 /**
  * The launch screen: the first screen as the root view draws it at start (the start route, the
- * services started, no dialog yet), from the same views, configuration and providers, as markup.
- * Run at build time; the app takes the markup over when its root view is attached.
+ * services started, no dialog yet), from the same graph, views, configuration and providers, as
+ * markup. Run at build time; the app takes the markup over when its root view is attached.
  */
 export function renderLaunchScreen(): string {
-  const config = appConfig();
-  const platform = launchPlatform();
-  const dispatcher = new ActionDispatcher({ reportError: drawnAtBuildTime });
-  const services = createServicesRuntime(platform, config, {
-    dispatcher,
-    reportError: drawnAtBuildTime,
-    httpGet: fetchHttpGet,
-    afterNextFrame,
-  });
+  const graph = composeApp({ config: appConfig(), platform: launchPlatform(), servicesOn: true });
   // as the services' start-up leaves it before the root view is attached: the banner units are in
-  for (const unit of config.bannerAdUnits) services.bannerAdsManager.addUnit(unit);
-  return renderToString(
-    <AppRoot
-      zone={{ crashReporter: platform.crashReporter, devLog: platform.devLog }}
-      platform={platform}
-      dispatcher={dispatcher}
-      frameServices={{ ...noFrameServices, ...services.frameServices, productPage }}
-      services={services}
-      servicesOn
-      config={config}
-      rootServices={{
-        screens: createAppScreens(platform).builders,
-        firstSetUp: () => undefined,
-        observers: () => [],
-        reportError: drawnAtBuildTime,
-        history: startAddress(),
-      }}
-    />,
-  );
+  for (const unit of graph.config.bannerAdUnits) graph.services.bannerAdsManager.addUnit(unit);
+  // drawn as at start, with nothing set up, observed or restored
+  const rootServices = {
+    ...graph.rootServices,
+    firstSetUp: () => undefined,
+    observers: () => [],
+    history: startAddress(),
+  };
+  return renderToString(<AppRoot graph={{ ...graph, rootServices }} config={graph.config} />);
 }

@@ -12,8 +12,11 @@ import { webRingtonePlugin } from "../../platform/ringtone/web";
 import { webUrlLauncher } from "../../platform/urlLauncher/web";
 import { createBrowserParts } from "./browserParts";
 
-/** What the app graph chooses for the platform by itself: the crash reporter, and the store's image cache and review sources. */
-export type ChosenParts = Pick<Platform, "crashReporter" | "imageCache" | "reviews">;
+/**
+ * What the app graph chooses for the platform from the settings and the configuration: the crash
+ * reporter, the analytics SDK's start, and the store's image cache and review sources.
+ */
+export type ChosenParts = Pick<Platform, "crashReporter" | "firebaseApp" | "imageCache" | "reviews">;
 
 /** The browser implementation of every platform interface. */
 export function createWebPlatform(chosen: ChosenParts): Platform {
