@@ -96,6 +96,8 @@ function buildSameBytes(trivialOut) {
 
 // what a returning user has stored: the policy accepted and the notice seen
 const RETURNING_STORAGE = { licenseAgreementAccepted: "true", launchNoticeShown: "true" };
+// Lighthouse's own reset keeps local storage, so a fresh start after a returning one would find the flags
+const CLEARED_STORAGE = ["file_systems", "shader_cache", "service_workers", "cache_storage", "local_storage", "indexeddb"];
 
 /** One Lighthouse run in a new tab; `storage` is written into localStorage before any script of the page runs. */
 async function lighthouseRun(browser, port, url, throttlingMethod, storage) {
@@ -108,7 +110,7 @@ async function lighthouseRun(browser, port, url, throttlingMethod, storage) {
     }
     const result = await lighthouse(
       url,
-      { port, output: "json", logLevel: "error", onlyCategories: ["performance"], throttlingMethod },
+      { port, output: "json", logLevel: "error", onlyCategories: ["performance"], throttlingMethod, clearStorageTypes: CLEARED_STORAGE },
       undefined,
       page,
     );
