@@ -126,6 +126,10 @@ async function boot(): Promise<void> {
     builtInDialogHtml: () => import("./builtInDialogHtml").then((m) => m.builtInDialogHtml),
   });
   const servicesOn = fakeSetup.servicesOff !== true;
+  if (servicesOn) {
+    // the network is idle while the app starts: a first start's dialog then need not wait for it
+    services.prefetchFirstStartDialogs().catch((error: unknown) => platform.devLog.log(`Prefetch failed: ${String(error)}`));
+  }
   let rootNavigatorKey: NavigatorKey | undefined;
   const rootServices: RootAppServices = {
     screens: appScreens,
