@@ -11,7 +11,7 @@
 import { execSync, spawn } from "node:child_process";
 import { copyFileSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { randomBytes } from "node:crypto";
-import { createServer } from "node:net";
+import { freePort } from "./freePort.mjs";
 import { loadavg, tmpdir } from "node:os";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
@@ -26,17 +26,6 @@ const goals = { returningRatio: 1.1, returningScore: 0.95, freshRatio: 1.4, fres
 
 function build(args) {
   execSync(`node node_modules/vite/bin/vite.js build ${args}`, { stdio: "ignore" });
-}
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once("error", reject);
-    server.listen(0, "127.0.0.1", () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
 }
 
 function serve(outDir, port) {
