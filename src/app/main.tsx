@@ -201,8 +201,7 @@ async function boot(): Promise<void> {
         {
           opensOnLaunchScreen:
             restoredRoute(location.pathname, rootConfig.startRoute, buildRoutes(rootConfig, appScreens)) === undefined,
-          onLaunchScreenRedrawn: (error) =>
-            platform.devLog.log(`The launch screen was drawn anew: ${error instanceof Error ? error.message : String(error)}`),
+          logRecoveredError: (message) => platform.devLog.log(message),
         },
       );
       // later screens' code arrives while the user looks at the dashboard, so first taps are fast
