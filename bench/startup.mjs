@@ -11,7 +11,7 @@
 import { execSync, spawn } from "node:child_process";
 import { copyFileSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { randomBytes } from "node:crypto";
-import { createServer } from "node:net";
+import { freePort } from "./freePort.mjs";
 import { loadavg, tmpdir } from "node:os";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
@@ -26,17 +26,6 @@ const goals = { returningRatio: 1.1, returningScore: 0.95, freshRatio: 1.4, fres
 
 function build(args) {
   execSync(`node node_modules/vite/bin/vite.js build ${args}`, { stdio: "ignore" });
-}
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once("error", reject);
-    server.listen(0, "127.0.0.1", () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
 }
 
 function serve(outDir, port) {
@@ -96,6 +85,8 @@ function buildSameBytes(trivialOut) {
 
 // what a returning user has stored: the policy accepted and the notice seen
 const RETURNING_STORAGE = { licenseAgreementAccepted: "true", launchNoticeShown: "true" };
+// Lighthouse's own reset keeps local storage, so a fresh start after a returning one would find the flags
+const CLEARED_STORAGE = ["file_systems", "shader_cache", "service_workers", "cache_storage", "local_storage", "indexeddb"];
 
 /** One Lighthouse run in a new tab; `storage` is written into localStorage before any script of the page runs. */
 async function lighthouseRun(browser, port, url, throttlingMethod, storage) {
@@ -108,7 +99,7 @@ async function lighthouseRun(browser, port, url, throttlingMethod, storage) {
     }
     const result = await lighthouse(
       url,
-      { port, output: "json", logLevel: "error", onlyCategories: ["performance"], throttlingMethod },
+      { port, output: "json", logLevel: "error", onlyCategories: ["performance"], throttlingMethod, clearStorageTypes: CLEARED_STORAGE },
       undefined,
       page,
     );

@@ -3,6 +3,7 @@ import { generatedIds } from "../src/content/generatedIds";
 import { PAGE_ROWS } from "../src/content/pageTable";
 import { startFakeRemoteService, type FakePingAnswer, type FakeRemoteService } from "../tools/fakes/remoteService";
 import { expect, test as appTest, type DevLogCollector } from "./support/fixtures";
+import { appTookOver } from "./support/launchScreen";
 
 // ---------------------------------------------------------------------------------------------
 // What the e2e build offers: `window.__APP_TEST_FAKES__` prepares the fakes before start-up,
@@ -589,10 +590,14 @@ test.describe("rating prompt", () => {
     await nextFrames(page);
   }
 
-  /** Opens the app and waits until the prompt has recorded its first launch, before the clock moves on. */
+  /**
+   * Opens the app and waits until the prompt has recorded its first launch and the app has taken
+   * the launch screen over (so the check after its first frame has run), before the clock moves on.
+   */
   async function openAndCountLaunch(page: Page): Promise<void> {
     await open(page);
     await expect.poll(() => page.evaluate(() => localStorage.getItem("rateApp_baseLaunchDate"))).not.toBeNull();
+    await appTookOver(page);
   }
 
   test("nothing on day 0; a day later the next frame shows one prompt; MAYBE LATER waits a day more", async ({

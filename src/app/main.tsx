@@ -14,6 +14,12 @@ async function boot(): Promise<void> {
   const element = document.getElementById("root");
   if (element === null) throw new Error("index.html has no #root element");
   const graph = await createAppGraph({ afterFirstScreenMs: AFTER_FIRST_SCREEN_MS });
+  if (graph.servicesOn) {
+    // the network is idle while the app starts: a first start's dialog then need not wait for it
+    graph.services
+      .prefetchFirstStartDialogs()
+      .catch((error: unknown) => graph.platform.devLog.log(`Prefetch failed: ${String(error)}`));
+  }
   // the guarded start-up apart from the graph's making: two shorter tasks instead of a long one
   await nextTask();
   await main(() => graph.config, {

@@ -15,8 +15,7 @@ export function mountApp(element: HTMLElement, graph: AppGraph, config: AppConfi
   attachLaunchRoot(element, <AppRoot graph={graph} config={config} />, {
     opensOnLaunchScreen:
       restoredRoute(location.pathname, config.startRoute, buildRoutes(config, graph.rootServices.screens)) === undefined,
-    onLaunchScreenRedrawn: (error) =>
-      devLog.log(`The launch screen was drawn anew: ${error instanceof Error ? error.message : String(error)}`),
+    logRecoveredError: (message) => devLog.log(message),
   });
   // later screens' code arrives while the user looks at the dashboard, so first taps are fast
   const logFailure = (error: unknown) => devLog.log(`Prefetch failed: ${String(error)}`);

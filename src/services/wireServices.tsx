@@ -72,6 +72,8 @@ export interface ServicesRuntime {
   setUpPush(navigatorKey: NavigatorKey, activities: readonly Activity[]): void;
   /** Shows the policy dialog after the next frame unless it was accepted; not awaited by the root. */
   checkPolicyAgreement(navigatorKey: NavigatorKey): Promise<void>;
+  /** On a first start, fetches the policy dialog's code and text while the app starts. */
+  prefetchFirstStartDialogs(): Promise<void>;
   /** The root view's first set-up: rating prompt, push, consent check. Runs once; errors go to `reportError`. */
   firstSetUp(navigatorKey: NavigatorKey, config: AppConfig): void;
   /** The analytics service, created at the first call (which logs "app_open" when enabled). */
@@ -159,6 +161,7 @@ export function createServicesRuntime(
       consentNavigatorKey = navigatorKey;
       return consent.checkPolicyAgreement();
     },
+    prefetchFirstStartDialogs: () => consent.prefetchWhenDue(),
     firstSetUp(navigatorKey, appConfig) {
       if (setUpDone) return;
       setUpDone = true;

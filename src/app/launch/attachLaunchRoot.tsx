@@ -8,8 +8,8 @@ export interface AttachLaunchRootOptions {
    * alone); when not, the root view is drawn afresh over it.
    */
   readonly opensOnLaunchScreen: boolean;
-  /** Told when the launch screen could not be taken over and React drew the screen anew. */
-  readonly onLaunchScreenRedrawn: (error: unknown) => void;
+  /** Where the errors React recovers from go (a launch screen it had to draw anew among them), as text. */
+  readonly logRecoveredError: (message: string) => void;
 }
 
 function HandOff({ onCommitted }: { readonly onCommitted: () => void }): ReactNode {
@@ -39,16 +39,17 @@ export function attachLaunchRoot(element: HTMLElement, tree: ReactNode, options:
       <HandOff onCommitted={onCommitted} />
     </>
   );
-  startTransition(() => {
-    if (hydrating) {
-      hydrateRoot(element, root, {
-        onRecoverableError: (error) => {
-          redrawn = true;
-          options.onLaunchScreenRedrawn(error);
-        },
-      });
+  const onRecoverableError = (error: unknown): void => {
+    const text = error instanceof Error ? error.message : String(error);
+    if (hydrating && !handedOff) {
+      redrawn = true;
+      options.logRecoveredError(`The launch screen was drawn anew: ${text}`);
     } else {
-      createRoot(element).render(root);
+      options.logRecoveredError(`Recovered from a render error: ${text}`);
     }
+  };
+  startTransition(() => {
+    if (hydrating) hydrateRoot(element, root, { onRecoverableError });
+    else createRoot(element, { onRecoverableError }).render(root);
   });
 }

@@ -69,6 +69,32 @@ describe("ConsentStateHolder", () => {
     expect(holder.state).toMatchObject({ kind: "notice", bodyHtml: "<p>Ads keep this app free.</p>" });
   });
 
+  it.each<[string, Record<string, unknown>, number]>([
+    ["a first start", {}, 2],
+    ["a start after the policy was accepted", { licenseAgreementAccepted: true }, 0],
+  ])("on %s fetches the dialogs' code and the built HTML ahead %i times", async (_case, seed, loads) => {
+    let loaded = 0;
+    const holder = new ConsentStateHolder({
+      preferences: new FakePreferences(seed),
+      appCloser: new FakeAppCloser({ kind: "cannotClose" }),
+      policy: new PolicyAgreement("Privacy Policy & Advertising Terms", base64(POLICY_HTML)),
+      notice: new LaunchNotice("Notice", base64("<p>Ads keep this app free.</p>")),
+      debugPrint: () => undefined,
+      reportError: () => undefined,
+      loadDialogView: () => {
+        loaded += 1;
+        return Promise.resolve();
+      },
+      builtInHtml: () => {
+        loaded += 1;
+        return Promise.resolve(new Map<string, string>());
+      },
+    });
+    await holder.prefetchWhenDue();
+    expect(loaded).toBe(loads);
+    expect(holder.state.kind).toBe("none");
+  });
+
   it.each<[string, Record<string, unknown>, string]>([
     ["accepted before", { licenseAgreementAccepted: true }, "none"],
     ["accepted before, notice never shown", { licenseAgreementAccepted: true, launchNoticeShown: false }, "none"],

@@ -50,6 +50,15 @@ export class ConsentStateHolder extends StateHolder<ConsentDialogState> {
     this.afterNextFrame(() => this.emit(dialog));
   }
 
+  /**
+   * Fetches the dialogs' code and the policy's HTML ahead of `checkPolicyAgreement` when the policy
+   * has not been accepted, so that a first start's dialog does not wait for them after the first frame.
+   */
+  async prefetchWhenDue(): Promise<void> {
+    if (await this.readFlag(LICENSE_AGREEMENT_ACCEPTED_KEY)) return;
+    await Promise.all([this.deps.loadDialogView?.(), this.deps.builtInHtml?.()]);
+  }
+
   /** Shows the notice after the next frame unless it was shown; the flag is stored as soon as the notice is scheduled. */
   async showLaunchNoticeOnce(): Promise<void> {
     if (await this.readFlag(LAUNCH_NOTICE_SHOWN_KEY)) return;

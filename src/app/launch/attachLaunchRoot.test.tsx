@@ -1,0 +1,77 @@
+import { act } from "@testing-library/react";
+import { renderToString } from "react-dom/server";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { attachLaunchRoot } from "./attachLaunchRoot";
+import { LAUNCH_SCREEN_ATTRIBUTE, launchScript, launchTaps } from "./launchTaps";
+
+function Screen({ label, onTap }: { readonly label: string; readonly onTap: () => void }) {
+  return (
+    <main>
+      <button type="button" onClick={onTap}>
+        {label}
+      </button>
+    </main>
+  );
+}
+
+/** A page as the build makes it: the launch script, then the root holding `markup`. */
+function launchPage(markup: string): HTMLElement {
+  document.body.innerHTML = `<div id="root" ${LAUNCH_SCREEN_ATTRIBUTE}="">${markup}</div>`;
+  window.eval(launchScript());
+  return document.getElementById("root")!;
+}
+
+async function attach(root: HTMLElement, label: string, opensOnLaunchScreen = true) {
+  const taps: string[] = [];
+  const logged: string[] = [];
+  await act(async () => {
+    attachLaunchRoot(root, <Screen label={label} onTap={() => taps.push(label)} />, {
+      opensOnLaunchScreen,
+      logRecoveredError: (message) => logged.push(message),
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+  return { taps, logged };
+}
+
+afterEach(() => {
+  launchTaps()?.release(false);
+  document.body.innerHTML = "";
+  vi.restoreAllMocks();
+});
+
+describe("attachLaunchRoot", () => {
+  it("takes matching markup over as it is and then carries out the taps kept meanwhile", async () => {
+    const root = launchPage(renderToString(<Screen label="Open" onTap={() => undefined} />));
+    const button = root.querySelector("button")!;
+    button.click();
+    const { taps, logged } = await attach(root, "Open");
+    expect(root.querySelector("button")).toBe(button);
+    expect(root.hasAttribute(LAUNCH_SCREEN_ATTRIBUTE)).toBe(false);
+    expect(taps).toEqual(["Open"]);
+    expect(logged).toEqual([]);
+  });
+
+  it("draws the screen anew when the markup differs, says so, and drops the kept taps", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const root = launchPage(renderToString(<Screen label="Old" onTap={() => undefined} />));
+    root.querySelector("button")!.click();
+    const { taps, logged } = await attach(root, "New");
+    expect(root.textContent).toBe("New");
+    expect(taps).toEqual([]);
+    expect(logged).toHaveLength(1);
+    expect(logged[0]).toMatch(/^The launch screen was drawn anew: /);
+  });
+
+  it("draws another first screen over the launch screen without taking it over", async () => {
+    const root = launchPage(renderToString(<Screen label="Dashboard" onTap={() => undefined} />));
+    const button = root.querySelector("button")!;
+    button.click();
+    const { taps, logged } = await attach(root, "Page", false);
+    expect(root.textContent).toBe("Page");
+    expect(root.querySelector("button")).not.toBe(button);
+    expect(root.hasAttribute(LAUNCH_SCREEN_ATTRIBUTE)).toBe(false);
+    expect(taps).toEqual([]);
+    expect(logged).toEqual([]);
+  });
+});
