@@ -22,6 +22,7 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: mode === "e2e" ? "dist-e2e" : mode === "demo" ? "dist-demo" : "dist",
     target: "es2022",
+    modulePreload: { polyfill: false },
     sourcemap: false,
   },
   worker: { format: "es" },
