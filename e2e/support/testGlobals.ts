@@ -1,4 +1,4 @@
-import type { AppSettings } from "../../src/content/settings";
+import type { AppSettings } from "../../src/content/settings/appSettings";
 
 /**
  * The window-level names that the e2e build's composition root reads before anything reads the

@@ -11,7 +11,7 @@ import { RouteStateHolder } from "../navigation/RouteState";
 import { usePlatform } from "../platform/PlatformContext";
 import { ScopedProvider, ValueProvider, useScoped } from "../state/scope";
 import { themeToCssVars } from "../theme/cssVars";
-import { appScreenErrors, preloadScreenErrorView } from "./appScreenErrors";
+import { appScreenErrors, preloadScreenErrorView } from "./errors/appScreenErrors";
 import { buildActivityScreen, type ScreenBuilders } from "./screenBuilders";
 
 /** What the root view needs from the composition root. */

@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
-import type { AboutConfig } from "../config/AboutConfig";
-import type { Activity } from "../config/Activity";
+import type { AboutConfig } from "../config/activities/AboutConfig";
+import type { Activity } from "../config/activities/Activity";
 import type { AppConfig } from "../config/AppConfig";
-import type { AudioPlayerConfig } from "../config/AudioPlayerConfig";
-import type { DashboardConfig } from "../config/DashboardConfig";
-import type { HtmlArchiveConfig } from "../config/HtmlArchiveConfig";
+import type { AudioPlayerConfig } from "../config/activities/AudioPlayerConfig";
+import type { DashboardConfig } from "../config/activities/DashboardConfig";
+import type { HtmlArchiveConfig } from "../config/activities/HtmlArchiveConfig";
 
 /** The screen of each activity kind, given the record it shows. */
 export interface ScreenBuilders {

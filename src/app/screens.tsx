@@ -1,5 +1,5 @@
 import type { ComponentType } from "react";
-import { DashboardScaffold, prefetchContentFrame } from "../navigation/DashboardScaffold";
+import { DashboardScaffold, prefetchContentFrame } from "../navigation/frame/DashboardScaffold";
 import { prefetchAppDrawer } from "../navigation/drawer/openAppDrawer";
 import { prefetchSearchResults } from "../navigation/search/SearchResultsSlot";
 import { DashboardView } from "../pages/dashboard/DashboardView";

@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ReactNode } from "react";
 import type { AppConfig } from "../config/AppConfig";
-import type { ShopifyProductActivity } from "../config/ShopifyProductActivity";
+import type { ShopifyProductActivity } from "../config/activities/ShopifyProductActivity";
 
 /** The store as the rest of the app sees it: its code loads apart from the first screen's. */
 export interface StoreWiring {

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { Track, TrackInfo, TrackList, type AudioSourceType } from "../config/tracks";
+import { Track, TrackInfo, TrackList, type AudioSourceType } from "../config/activities/tracks";
 import { appConfig } from "../content/appConfig";
 import { PlatformError } from "../platform/ringtone/PlatformError";
 import { FakeRingtonePlugin } from "../platform/ringtone/fake";

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState, type ReactNode } from "react";
 import { AppConfig } from "../config/AppConfig";
-import type { AudioPlayerConfig } from "../config/AudioPlayerConfig";
-import type { TrackList } from "../config/tracks";
+import type { AudioPlayerConfig } from "../config/activities/AudioPlayerConfig";
+import type { TrackList } from "../config/activities/tracks";
 import { ContentScaffold } from "../navigation/frame/ContentScaffold";
 import { RouteStateHolder } from "../navigation/RouteState";
 import { usePlatform } from "../platform/PlatformContext";

@@ -1,5 +1,5 @@
 import { createContext, useContext, useMemo } from "react";
-import type { ActivityConfig } from "../config/ActivityConfig";
+import type { ActivityConfig } from "../config/activities/ActivityConfig";
 import { AppConfig } from "../config/AppConfig";
 import { useMaybeScoped } from "../state/scope";
 import { buildColorScheme } from "../theme/colorScheme";

@@ -1,18 +1,18 @@
-import type { Activity } from "./Activity";
+import type { Activity } from "./activities/Activity";
 import type {
   AdPlacementConfig,
   BannerAdConfig,
   InterstitialAdConfig,
-} from "./ads";
-import type { AppTheme } from "./AppTheme";
-import type { CrashReportSettings } from "./CrashReportSettings";
+} from "./settings/ads";
+import type { AppTheme } from "./theme/AppTheme";
+import type { CrashReportSettings } from "./settings/CrashReportSettings";
 import type { DrawerConfig } from "./DrawerConfig";
-import type { IntPairFlagSetting } from "./IntPairFlagSetting";
-import type { LaunchNotice } from "./LaunchNotice";
-import type { PolicyAgreement } from "./PolicyAgreement";
-import type { RatePromptSettings } from "./RatePromptSettings";
-import type { RemoteServiceConfig } from "./RemoteServiceConfig";
-import type { ShopSettings } from "./ShopSettings";
+import type { IntPairFlagSetting } from "./activities/IntPairFlagSetting";
+import type { LaunchNotice } from "./settings/LaunchNotice";
+import type { PolicyAgreement } from "./settings/PolicyAgreement";
+import type { RatePromptSettings } from "./settings/RatePromptSettings";
+import type { RemoteServiceConfig } from "./settings/RemoteServiceConfig";
+import type { ShopSettings } from "./settings/ShopSettings";
 
 export interface AppConfigFields {
   readonly appTitle: string;

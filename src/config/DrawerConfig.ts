@@ -1,9 +1,9 @@
-import type { ActivityConfig } from "./ActivityConfig";
+import type { ActivityConfig } from "./activities/ActivityConfig";
 import type { AssetImage } from "./AssetImage";
-import type { ColorScheme } from "./ColorScheme";
-import type { IconTheme } from "./IconTheme";
-import { ScrollPosition } from "./ScrollPosition";
-import type { TextTheme } from "./TextTheme";
+import type { ColorScheme } from "./theme/ColorScheme";
+import type { IconTheme } from "./theme/IconTheme";
+import { ScrollPosition } from "./theme/ScrollPosition";
+import type { TextTheme } from "./theme/TextTheme";
 
 /** A drawer link to an activity. */
 export class DrawerActivityItem {

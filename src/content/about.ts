@@ -1,6 +1,6 @@
-import { AboutActivity } from "../config/Activity";
-import { AboutConfig } from "../config/AboutConfig";
-import type { ListEntry } from "../config/ListEntry";
+import { AboutActivity } from "../config/activities/Activity";
+import { AboutConfig } from "../config/activities/AboutConfig";
+import type { ListEntry } from "../config/activities/ListEntry";
 import { AUTHOR, BUILDER_HUB_ORIGIN, TERMS_URL } from "./appIdentity";
 import { generatedIds } from "./generatedIds";
 import { ABOUT_ICON } from "./icons";

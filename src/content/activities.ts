@@ -1,4 +1,4 @@
-import type { Activity } from "../config/Activity";
+import type { Activity } from "../config/activities/Activity";
 import { aboutActivity } from "./about";
 import { audioPlayerActivity } from "./audioPlayer";
 import { dashboardActivity } from "./dashboard";

@@ -1,4 +1,4 @@
-import type { AppTheme } from "../config/AppTheme";
+import type { AppTheme } from "../config/theme/AppTheme";
 import { buildActivityTheme } from "../theme/activityTheme";
 
 export const DASHBOARD_APP_BAR_COLOR = 0xff206150;

@@ -1,6 +1,6 @@
 import { AppConfig } from "../config/AppConfig";
-import { IntPairFlagSetting } from "../config/IntPairFlagSetting";
-import { ShopSettings } from "../config/ShopSettings";
+import { IntPairFlagSetting } from "../config/activities/IntPairFlagSetting";
+import { ShopSettings } from "../config/settings/ShopSettings";
 import { buildGlobalTheme } from "../theme/globalTheme";
 import { activities } from "./activities";
 import {
@@ -23,7 +23,7 @@ import {
   ratePromptSettings,
   remoteService,
 } from "./serviceRecords";
-import { settings } from "./settings";
+import { settings } from "./settings/appSettings";
 
 /** Store settings only when a build supplies both the shop and its token; else the store stays dormant. */
 function shopSettingsFrom(

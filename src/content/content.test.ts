@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import ids from "../../tools/generate/ids.json";
-import type { Activity } from "../config/Activity";
-import type { ActivityTile } from "../config/ActivityTile";
+import type { Activity } from "../config/activities/Activity";
+import type { ActivityTile } from "../config/activities/ActivityTile";
 import type { DrawerActivityItem } from "../config/DrawerConfig";
-import type { ListEntry } from "../config/ListEntry";
-import { AudioSourceType } from "../config/tracks";
+import type { ListEntry } from "../config/activities/ListEntry";
+import { AudioSourceType } from "../config/activities/tracks";
 import { buildDrawerTheme } from "../theme/drawerTheme";
 import { activities, findActivityByRoute } from "./activities";
 import { appConfig } from "./appConfig";

@@ -5,9 +5,9 @@ import {
   DrawerSectionHeader,
   type DrawerEntry,
 } from "../config/DrawerConfig";
-import { IconTheme } from "../config/IconTheme";
-import { TextStyle } from "../config/TextStyle";
-import type { TextTheme } from "../config/TextTheme";
+import { IconTheme } from "../config/theme/IconTheme";
+import { TextStyle } from "../config/theme/TextStyle";
+import type { TextTheme } from "../config/theme/TextTheme";
 import { buildColorScheme } from "../theme/colorScheme";
 import { FONT_ROBOTO } from "../theme/fonts";
 import { APP_TITLE, CONTENT_TITLE, HEADER_A_TITLE } from "./appIdentity";

@@ -1,10 +1,10 @@
-import { HtmlArchiveActivity } from "../config/Activity";
-import { ActivityTile } from "../config/ActivityTile";
-import { HtmlArchiveConfig } from "../config/HtmlArchiveConfig";
-import { Insets } from "../config/Insets";
-import type { ListEntry } from "../config/ListEntry";
-import { TextStyle } from "../config/TextStyle";
-import { TilePicture } from "../config/TilePicture";
+import { HtmlArchiveActivity } from "../config/activities/Activity";
+import { ActivityTile } from "../config/activities/ActivityTile";
+import { HtmlArchiveConfig } from "../config/activities/HtmlArchiveConfig";
+import { Insets } from "../config/theme/Insets";
+import type { ListEntry } from "../config/activities/ListEntry";
+import { TextStyle } from "../config/theme/TextStyle";
+import { TilePicture } from "../config/activities/TilePicture";
 import { FONT_LATO } from "../theme/fonts";
 import { pageTheme } from "./activityThemes";
 import { activityAssetImage, activityAssetPath } from "./assetPaths";

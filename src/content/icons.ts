@@ -2,7 +2,7 @@ import {
   ICON_FONT_SOLID,
   ICON_FONT_SOLID_PACKAGE,
   IconGlyph,
-} from "../config/IconGlyph";
+} from "../config/theme/IconGlyph";
 
 function solid(codePoint: number): IconGlyph {
   return new IconGlyph(

@@ -20,4 +20,4 @@ export {
   SettingsError,
   type AppSettings,
   type FirebaseWebOptions,
-} from "./settings";
+} from "./settings/appSettings";

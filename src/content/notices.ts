@@ -1,5 +1,5 @@
-import { LaunchNotice } from "../config/LaunchNotice";
-import { PolicyAgreement } from "../config/PolicyAgreement";
+import { LaunchNotice } from "../config/settings/LaunchNotice";
+import { PolicyAgreement } from "../config/settings/PolicyAgreement";
 import { utf8ToBase64 } from "./base64";
 import { lazy } from "./lazy";
 import {

@@ -2,13 +2,13 @@ import {
   MaxBannerAdUnit,
   MaxInterstitialAdUnit,
   type AdPlacementConfig,
-} from "../config/ads";
-import { CrashReportSettings } from "../config/CrashReportSettings";
-import { RatePromptSettings } from "../config/RatePromptSettings";
-import { RemoteServiceConfig } from "../config/RemoteServiceConfig";
+} from "../config/settings/ads";
+import { CrashReportSettings } from "../config/settings/CrashReportSettings";
+import { RatePromptSettings } from "../config/settings/RatePromptSettings";
+import { RemoteServiceConfig } from "../config/settings/RemoteServiceConfig";
 import { APP_ID } from "./appIdentity";
 import { lazy } from "./lazy";
-import { settings } from "./settings";
+import { settings } from "./settings/appSettings";
 
 export const RATE_PROMPT_MESSAGE =
   "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!";

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import type { ActivityConfig } from "../config/ActivityConfig";
+import type { ActivityConfig } from "../config/activities/ActivityConfig";
 import { FakePermissions } from "../platform/permissions/fake";
 import { ActionDispatcher, ConcurrentModificationError, type DispatchNavigator } from "./ActionDispatcher";
 import type { NavigationHandler } from "./NavigationHandler";

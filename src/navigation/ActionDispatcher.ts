@@ -1,8 +1,8 @@
-import type { ActivityConfig } from "../config/ActivityConfig";
+import type { ActivityConfig } from "../config/activities/ActivityConfig";
 import type { RuntimePermissions } from "../platform/permissions/types";
 import type { NavigationHandler } from "./NavigationHandler";
 import type { Navigator } from "./Navigator";
-import type { ViewContext } from "./ViewContext";
+import type { ViewContext } from "./host/ViewContext";
 
 /** The part of a navigator a move needs. */
 export type DispatchNavigator = Pick<Navigator, "push" | "pop">;

@@ -1,9 +1,9 @@
 import { createContext, useContext, type ReactNode } from "react";
-import type { ActivityConfig } from "../config/ActivityConfig";
-import type { DashboardConfig } from "../config/DashboardConfig";
-import type { ShopifyProductActivity } from "../config/ShopifyProductActivity";
-import type { AppBarAction } from "./AppBarAction";
-import type { ViewContext } from "./ViewContext";
+import type { ActivityConfig } from "../config/activities/ActivityConfig";
+import type { DashboardConfig } from "../config/activities/DashboardConfig";
+import type { ShopifyProductActivity } from "../config/activities/ShopifyProductActivity";
+import type { AppBarAction } from "./appBar/AppBarAction";
+import type { ViewContext } from "./host/ViewContext";
 
 /**
  * What the frames place but do not own: the features behind them are wired by the app root,

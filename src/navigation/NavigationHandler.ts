@@ -1,4 +1,4 @@
-import type { ActivityConfig } from "../config/ActivityConfig";
+import type { ActivityConfig } from "../config/activities/ActivityConfig";
 
 /** A party that is told of every move to an activity and may take a move over. */
 export interface NavigationHandler {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { AdPlacementConfig, type MaxBannerAdUnit, type MaxInterstitialAdUnit } from "../config/ads";
+import { AdPlacementConfig, type MaxBannerAdUnit, type MaxInterstitialAdUnit } from "../config/settings/ads";
 import type { NavigationHandler } from "../navigation/NavigationHandler";
 import { FakeAdNetworkBridge } from "../platform/adNetwork/fake";
 import { FakeClock, flushMicrotasks } from "../platform/clock/fake";

@@ -1,5 +1,5 @@
 import type { AppConfig } from "../config/AppConfig";
-import type { AdPlacementConfig, BannerAdConfig, InterstitialAdConfig } from "../config/ads";
+import type { AdPlacementConfig, BannerAdConfig, InterstitialAdConfig } from "../config/settings/ads";
 import type { NavigationHandler } from "../navigation/NavigationHandler";
 import type { AdNetworkBridge } from "../platform/adNetwork/types";
 import type { Clock } from "../platform/clock/types";

@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
-import type { Activity } from "../config/Activity";
+import type { Activity } from "../config/activities/Activity";
 import type { AppConfig } from "../config/AppConfig";
-import type { RatePromptSettings } from "../config/RatePromptSettings";
+import type { RatePromptSettings } from "../config/settings/RatePromptSettings";
 import type { ActionDispatcher } from "../navigation/ActionDispatcher";
-import type { AppBarAction } from "../navigation/AppBarAction";
+import type { AppBarAction } from "../navigation/appBar/AppBarAction";
 import type { FrameServices } from "../navigation/FrameServices";
 import type { NavigationHandler } from "../navigation/NavigationHandler";
 import type { NavigatorKey } from "../navigation/navigatorKey";

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, type ReactNode } from "react";
-import type { ShopifyProductActivity } from "../config/ShopifyProductActivity";
+import type { ShopifyProductActivity } from "../config/activities/ShopifyProductActivity";
 import { ContentScaffold } from "../navigation/frame/ContentScaffold";
 import { useFrameTheme } from "../navigation/frame/FrameTheme";
 import type { Navigator } from "../navigation/Navigator";

@@ -1,7 +1,7 @@
 import type { CSSProperties } from "react";
-import type { AppTheme } from "../config/AppTheme";
-import type { TextStyle } from "../config/TextStyle";
-import type { TextThemeSlot } from "../config/TextTheme";
+import type { AppTheme } from "../config/theme/AppTheme";
+import type { TextStyle } from "../config/theme/TextStyle";
+import type { TextThemeSlot } from "../config/theme/TextTheme";
 import { argbToCss, withOpacity } from "../theme/colors";
 import { cssFontFamily, FONT_ROBOTO } from "../theme/fonts";
 

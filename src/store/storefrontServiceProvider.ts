@@ -1,4 +1,4 @@
-import type { ShopSettings } from "../config/ShopSettings";
+import type { ShopSettings } from "../config/settings/ShopSettings";
 import { LazyHolder } from "./holders/LazyHolder";
 import { initStorefrontService } from "./client/StorefrontService";
 import type { StorefrontService, StorefrontServiceOptions } from "./client/StorefrontService";

@@ -1,8 +1,8 @@
-import { AppBarStyle } from "../config/AppBarStyle";
-import type { AppTheme, AppThemeFields } from "../config/AppTheme";
-import { IconTheme } from "../config/IconTheme";
-import { TextStyle } from "../config/TextStyle";
-import type { TextTheme } from "../config/TextTheme";
+import { AppBarStyle } from "../config/theme/AppBarStyle";
+import type { AppTheme, AppThemeFields } from "../config/theme/AppTheme";
+import { IconTheme } from "../config/theme/IconTheme";
+import { TextStyle } from "../config/theme/TextStyle";
+import type { TextTheme } from "../config/theme/TextTheme";
 import { buildColorScheme, onPrimarySurfaceColor } from "./colorScheme";
 import { WHITE } from "./colors";
 import { FONT_LATO } from "./fonts";

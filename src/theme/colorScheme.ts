@@ -1,4 +1,4 @@
-import { ColorScheme } from "../config/ColorScheme";
+import { ColorScheme } from "../config/theme/ColorScheme";
 import { BLACK, WHITE } from "./colors";
 
 let appScheme: ColorScheme | undefined;

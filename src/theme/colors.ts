@@ -1,4 +1,4 @@
-import type { Brightness } from "../config/Brightness";
+import type { Brightness } from "../config/theme/Brightness";
 
 export const WHITE = 0xffffffff;
 export const BLACK = 0xff000000;

@@ -23,9 +23,9 @@
  *   Empty slots have no properties, so a rule reading them falls back to inherited text.
  * Sizes are in px, weights are numbers, styles are "normal" or "italic".
  */
-import type { AppTheme } from "../config/AppTheme";
-import type { TextStyle } from "../config/TextStyle";
-import { TEXT_THEME_SLOTS, type TextTheme } from "../config/TextTheme";
+import type { AppTheme } from "../config/theme/AppTheme";
+import type { TextStyle } from "../config/theme/TextStyle";
+import { TEXT_THEME_SLOTS, type TextTheme } from "../config/theme/TextTheme";
 import { argbToCss } from "./colors";
 import { cssFontFamily, FONT_ROBOTO } from "./fonts";
 

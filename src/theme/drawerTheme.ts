@@ -1,8 +1,8 @@
-import type { AppTheme } from "../config/AppTheme";
-import { DividerStyle } from "../config/DividerStyle";
+import type { AppTheme } from "../config/theme/AppTheme";
+import { DividerStyle } from "../config/theme/DividerStyle";
 import type { DrawerConfig } from "../config/DrawerConfig";
-import type { TextStyle } from "../config/TextStyle";
-import type { TextTheme, TextThemeSlot } from "../config/TextTheme";
+import type { TextStyle } from "../config/theme/TextStyle";
+import type { TextTheme, TextThemeSlot } from "../config/theme/TextTheme";
 import { onPrimarySurfaceColor } from "./colorScheme";
 import { withOpacity } from "./colors";
 import { themeFromColorScheme } from "./themeFromColorScheme";

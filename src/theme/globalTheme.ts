@@ -1,6 +1,6 @@
-import type { AppTheme } from "../config/AppTheme";
-import { CardStyle } from "../config/CardStyle";
-import { IconTheme } from "../config/IconTheme";
+import type { AppTheme } from "../config/theme/AppTheme";
+import { CardStyle } from "../config/theme/CardStyle";
+import { IconTheme } from "../config/theme/IconTheme";
 import { buildColorScheme, onPrimarySurfaceColor } from "./colorScheme";
 import { applyTextColors, appTextStyleSet } from "./textThemes";
 import { themeFromColorScheme } from "./themeFromColorScheme";

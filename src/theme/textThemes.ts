@@ -1,10 +1,10 @@
-import { TextStyle } from "../config/TextStyle";
+import { TextStyle } from "../config/theme/TextStyle";
 import {
   DISPLAY_SLOTS,
   mapTextTheme,
   type TextTheme,
   type TextThemeSlot,
-} from "../config/TextTheme";
+} from "../config/theme/TextTheme";
 import { FONT_ROBOTO } from "./fonts";
 
 // The default text colour of an uncoloured text style; every app text theme replaces it when recoloured.

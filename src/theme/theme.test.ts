@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { AssetImage } from "../config/AssetImage";
 import { DrawerConfig } from "../config/DrawerConfig";
-import { IconTheme } from "../config/IconTheme";
-import { TextStyle } from "../config/TextStyle";
-import { TEXT_THEME_SLOTS, type TextTheme } from "../config/TextTheme";
+import { IconTheme } from "../config/theme/IconTheme";
+import { TextStyle } from "../config/theme/TextStyle";
+import { TEXT_THEME_SLOTS, type TextTheme } from "../config/theme/TextTheme";
 import { buildActivityTheme } from "./activityTheme";
 import {
   buildColorScheme,

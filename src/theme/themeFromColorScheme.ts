@@ -1,5 +1,5 @@
-import { AppTheme } from "../config/AppTheme";
-import type { ColorScheme } from "../config/ColorScheme";
+import { AppTheme } from "../config/theme/AppTheme";
+import type { ColorScheme } from "../config/theme/ColorScheme";
 import { onPrimarySurfaceColor, primarySurfaceColor } from "./colorScheme";
 import { estimateBrightness, withOpacity } from "./colors";
 

@@ -1,10 +1,10 @@
-import { TextStyle } from "../config/TextStyle";
+import { TextStyle } from "../config/theme/TextStyle";
 import {
   TEXT_THEME_SLOTS,
   type TextTheme,
   type TextThemeSlot,
-} from "../config/TextTheme";
-import { Typography } from "../config/Typography";
+} from "../config/theme/TextTheme";
+import { Typography } from "../config/theme/Typography";
 import { FONT_ROBOTO } from "./fonts";
 
 const DEFAULT_COLOUR = 0xdd000000;

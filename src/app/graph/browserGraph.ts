@@ -1,5 +1,5 @@
 import { appConfig } from "../../content/appConfig";
-import { settings } from "../../content/settings";
+import { settings } from "../../content/settings/appSettings";
 import { WebCrashReporter } from "../../platform/crashReporter/web";
 import { WebFirebaseAppInitializer } from "../../platform/firebaseApp/web";
 import { webReviewsSources } from "../../platform/reviews/web";

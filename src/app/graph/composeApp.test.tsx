@@ -1,6 +1,6 @@
 import { act, fireEvent, render } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import type { ActivityConfig } from "../../config/ActivityConfig";
+import type { ActivityConfig } from "../../config/activities/ActivityConfig";
 import { appConfig } from "../../content/appConfig";
 import { FakeHistory } from "../../navigation/testing/FakeHistory";
 import { fakePlatform } from "../../platform/fakePlatform";

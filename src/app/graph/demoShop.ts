@@ -1,8 +1,8 @@
-import { StoreProductActivity } from "../../config/Activity";
+import { StoreProductActivity } from "../../config/activities/Activity";
 import type { AppConfig } from "../../config/AppConfig";
 import { appConfig } from "../../content/appConfig";
 import { withDemoStore, type DemoShop } from "../../content/demo";
-import type { AppSettings } from "../../content/settings";
+import type { AppSettings } from "../../content/settings/appSettings";
 import { DemoReviewsSource } from "../../platform/reviews/demo";
 import { reviewsSourcesOf, type ReviewsSources } from "../../platform/reviews/types";
 

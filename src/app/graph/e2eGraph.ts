@@ -1,5 +1,5 @@
 import { appConfig } from "../../content/appConfig";
-import { overrideSettings, settings, type AppSettings } from "../../content/settings";
+import { overrideSettings, settings, type AppSettings } from "../../content/settings/appSettings";
 import type { NavigatorKey } from "../../navigation/navigatorKey";
 import { openSearchOnTopScreen } from "../../navigation/searchTestHook";
 import { WebCrashReporter } from "../../platform/crashReporter/web";

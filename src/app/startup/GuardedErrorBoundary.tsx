@@ -2,7 +2,7 @@ import { Component } from "react";
 import type { ErrorInfo, ReactNode } from "react";
 import type { AppRestarter } from "../../platform/appRestart/types";
 import { originalError } from "../../ui/ViewLoadError";
-import { PlainErrorView } from "../PlainErrorView";
+import { PlainErrorView } from "../errors/PlainErrorView";
 import { reportZoneError, stackOf, type ZoneErrorSink } from "./guardedZone";
 
 /** Shown in place of the whole app after an error above every screen; its one way on is a restart. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { AudioPlayerConfig } from "../../config/AudioPlayerConfig";
+import type { AudioPlayerConfig } from "../../config/activities/AudioPlayerConfig";
 import type { MediaItem } from "../../platform/mediaControl/MediaItem";
 import { useScoped } from "../../state/scope";
 import type { PanelAnimation } from "../PanelAnimation";

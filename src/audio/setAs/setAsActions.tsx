@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import type { AppBarAction } from "../../navigation/AppBarAction";
-import type { ViewContext } from "../../navigation/ViewContext";
+import type { AppBarAction } from "../../navigation/appBar/AppBarAction";
+import type { ViewContext } from "../../navigation/host/ViewContext";
 import { RingtoneKind } from "./RingtoneKind";
 import { SetAsPopupButton, SetAsRingtoneButton, type SetAsEntry } from "./SetAsPopupButton";
 import { onSetAsSelected, SetAsServicesScope } from "./setAsServices";

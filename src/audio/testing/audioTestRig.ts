@@ -1,4 +1,4 @@
-import { AudioSourceType, Track, TrackInfo, TrackList } from "../../config/tracks";
+import { AudioSourceType, Track, TrackInfo, TrackList } from "../../config/activities/tracks";
 import { RouteStateHolder } from "../../navigation/RouteState";
 import { FakeAudioPlayer } from "../../platform/audioPlayer/fake";
 import { FakeAssetBundle } from "../../platform/audioPlayer/FakeAssetBundle";

@@ -1,8 +1,8 @@
 import { act, type RenderResult } from "@testing-library/react";
 import type { AppConfig } from "../../config/AppConfig";
-import { AudioPlayerConfig } from "../../config/AudioPlayerConfig";
-import { IconGlyph, ICON_FONT_SOLID } from "../../config/IconGlyph";
-import type { TrackList } from "../../config/tracks";
+import { AudioPlayerConfig } from "../../config/activities/AudioPlayerConfig";
+import { IconGlyph, ICON_FONT_SOLID } from "../../config/theme/IconGlyph";
+import type { TrackList } from "../../config/activities/tracks";
 import type { Navigator } from "../../navigation/Navigator";
 import type { RouteBuilder } from "../../navigation/RouteEntry";
 import { RouteState } from "../../navigation/RouteState";

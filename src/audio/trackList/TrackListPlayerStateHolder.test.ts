@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { AudioSourceType, Track, TrackInfo, TrackList } from "../../config/tracks";
+import { AudioSourceType, Track, TrackInfo, TrackList } from "../../config/activities/tracks";
 import { setDebugPrint } from "../../platform/debugPrint/debugPrint";
 import { FakeDebugPrint } from "../../platform/debugPrint/fake";
 import { webDebugPrint } from "../../platform/debugPrint/web";

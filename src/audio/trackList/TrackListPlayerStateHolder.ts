@@ -1,4 +1,4 @@
-import type { TrackList } from "../../config/tracks";
+import type { TrackList } from "../../config/activities/tracks";
 import { AudioPlayerStateHolder } from "../state/AudioPlayerStateHolder";
 import { PlayerErrors } from "../state/PlayerError";
 import { trackListError } from "./trackListErrors";

@@ -1,6 +1,6 @@
 import { ASSET_URI_PREFIX } from "../../platform/audioPlayer/mediaUri";
 import type { MediaItem } from "../../platform/mediaControl/MediaItem";
-import { AudioSourceType, type Track, type TrackList } from "../../config/tracks";
+import { AudioSourceType, type Track, type TrackList } from "../../config/activities/tracks";
 import { FormatError } from "./trackListErrors";
 
 /** The track list to turn into media items; made anew by every load. */

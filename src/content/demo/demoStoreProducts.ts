@@ -1,5 +1,5 @@
-import { ICON_FONT_MATERIAL, IconGlyph } from "../../config/IconGlyph";
-import { SHOPIFY_PRODUCT_ROUTE, ShopifyProductActivity } from "../../config/ShopifyProductActivity";
+import { ICON_FONT_MATERIAL, IconGlyph } from "../../config/theme/IconGlyph";
+import { SHOPIFY_PRODUCT_ROUTE, ShopifyProductActivity } from "../../config/activities/ShopifyProductActivity";
 
 /** A product of the demo shop (the local fake storefront) that the search can find. */
 interface DemoStoreProduct {

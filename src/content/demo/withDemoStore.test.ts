@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { fakeProductIds, unknownProductId } from "../../../tools/fakes/storefront/fixtures";
-import { ActivityBase, type Activity } from "../../config/Activity";
-import type { ActivityConfig } from "../../config/ActivityConfig";
-import { ShopifyProductActivity } from "../../config/ShopifyProductActivity";
+import { ActivityBase, type Activity } from "../../config/activities/Activity";
+import type { ActivityConfig } from "../../config/activities/ActivityConfig";
+import { ShopifyProductActivity } from "../../config/activities/ShopifyProductActivity";
 import { buildKeywordIndex, searchIndex } from "../../navigation/search/matching/keywordIndex";
 import { DEMO_REVIEWS_SOURCE } from "../../platform/reviews/demo";
 import { appConfig } from "../appConfig";

@@ -1,7 +1,7 @@
-import type { Activity } from "../../config/Activity";
+import type { Activity } from "../../config/activities/Activity";
 import { AppConfig } from "../../config/AppConfig";
-import { ShopSettings } from "../../config/ShopSettings";
-import type { ShopifyProductActivity } from "../../config/ShopifyProductActivity";
+import { ShopSettings } from "../../config/settings/ShopSettings";
+import type { ShopifyProductActivity } from "../../config/activities/ShopifyProductActivity";
 import { demoStoreProducts } from "./demoStoreProducts";
 
 /** The shop a demo or test run points the store at (the local fake storefront). */

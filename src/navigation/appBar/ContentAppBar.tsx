@@ -1,16 +1,16 @@
 import type { ReactNode } from "react";
-import type { TextStyle } from "../../config/TextStyle";
+import type { TextStyle } from "../../config/theme/TextStyle";
 import { ScopedProvider, useScoped } from "../../state/scope";
 import { textStyleToCss } from "../../theme/cssVars";
 import { AppBar } from "../../ui/AppBar";
 import styles from "./AppBars.module.css";
 import { LeadingControl } from "./LeadingControl";
-import type { AppBarAction } from "../AppBarAction";
+import type { AppBarAction } from "./AppBarAction";
 import { buildToolbarActions } from "./buildToolbarActions";
 import { SearchBarOverlay } from "../search/SearchBarOverlay";
 import { SearchToggleStateHolder } from "../search/SearchToggleStateHolder";
 import { useSearchToggleRegistration } from "../search/useSearchToggleRegistration";
-import { useViewContext } from "../ViewContext";
+import { useViewContext } from "../host/ViewContext";
 
 export interface ContentAppBarProps {
   readonly actions: readonly AppBarAction[];

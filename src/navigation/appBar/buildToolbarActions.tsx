@@ -4,9 +4,9 @@ import { Icon } from "../../ui/icons/Icon";
 import { IconButton } from "../../ui/icons/IconButton";
 import { MaterialIcons } from "../../ui/icons/materialIcons";
 import { Menu } from "../../ui/overlays/Menu";
-import type { AppBarAction } from "../AppBarAction";
+import type { AppBarAction } from "./AppBarAction";
 import { useFrameTheme } from "../frame/FrameTheme";
-import type { ViewContext } from "../ViewContext";
+import type { ViewContext } from "../host/ViewContext";
 import { useViewErrorReporter, type ViewErrorReporter } from "../viewErrors";
 
 /** Up to this many actions each get a place in the toolbar. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import type { ActivityConfig } from "../../config/ActivityConfig";
+import type { ActivityConfig } from "../../config/activities/ActivityConfig";
 import { appConfig } from "../../content/appConfig";
 import { ActionDispatcher } from "../ActionDispatcher";
 import { ContentScaffold } from "../frame/ContentScaffold";

@@ -1,7 +1,7 @@
 import { useMemo, useRef, type CSSProperties, type ReactNode } from "react";
-import type { AppTheme } from "../../config/AppTheme";
+import type { AppTheme } from "../../config/theme/AppTheme";
 import type { DrawerConfig } from "../../config/DrawerConfig";
-import type { ScrollPosition } from "../../config/ScrollPosition";
+import type { ScrollPosition } from "../../config/theme/ScrollPosition";
 import { argbToCss } from "../../theme/colors";
 import { textStyleToCss, themeToCssVars } from "../../theme/cssVars";
 import { buildDrawerTheme } from "../../theme/drawerTheme";

@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
-import type { AppTheme } from "../../config/AppTheme";
+import type { AppTheme } from "../../config/theme/AppTheme";
 import { argbToCss } from "../../theme/colors";
 import { textStyleToCss } from "../../theme/cssVars";
 import { Icon } from "../../ui/icons/Icon";
-import { ABOUT_ICON_CODE_POINT } from "../AboutMenuAction";
+import { ABOUT_ICON_CODE_POINT } from "../appBar/AboutMenuAction";
 import { aboutRouteName } from "../routeNames";
 import { useNavigator } from "../host/useNavigator";
 import styles from "./AppDrawer.module.css";

@@ -1,11 +1,11 @@
 import type { CSSProperties, ReactNode } from "react";
-import type { AppTheme } from "../../config/AppTheme";
+import type { AppTheme } from "../../config/theme/AppTheme";
 import type { DrawerActivityItem, DrawerDivider, DrawerEntry, DrawerSectionHeader } from "../../config/DrawerConfig";
 import { argbToCss } from "../../theme/colors";
 import { textStyleToCss } from "../../theme/cssVars";
 import { Icon } from "../../ui/icons/Icon";
 import { useActionDispatcher } from "../ActionDispatcherContext";
-import { useViewContext } from "../ViewContext";
+import { useViewContext } from "../host/ViewContext";
 import styles from "./AppDrawer.module.css";
 
 /** The leading box is the icon size plus 5 wide at least. */

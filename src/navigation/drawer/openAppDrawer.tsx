@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { AppTheme } from "../../config/AppTheme";
+import type { AppTheme } from "../../config/theme/AppTheme";
 import type { DrawerConfig } from "../../config/DrawerConfig";
 import { deferredView } from "../../ui/deferredView";
 import { Drawer } from "../../ui/overlays/Drawer";

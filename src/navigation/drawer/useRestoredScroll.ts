@@ -1,5 +1,5 @@
 import { useLayoutEffect, type RefObject } from "react";
-import type { ScrollPosition } from "../../config/ScrollPosition";
+import type { ScrollPosition } from "../../config/theme/ScrollPosition";
 
 function scrollTo(element: HTMLElement, offset: number): void {
   element.scrollTop = offset;

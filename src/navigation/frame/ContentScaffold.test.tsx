@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { useState, type ReactNode } from "react";
 import { describe, expect, it, vi } from "vitest";
-import type { AppBarActionRecord } from "../../config/AppBarActionRecord";
-import { HtmlArchiveActivity } from "../../config/Activity";
-import type { HtmlArchiveConfig } from "../../config/HtmlArchiveConfig";
-import { ShopifyProductActivity } from "../../config/ShopifyProductActivity";
+import type { AppBarActionRecord } from "../../config/activities/AppBarActionRecord";
+import { HtmlArchiveActivity } from "../../config/activities/Activity";
+import type { HtmlArchiveConfig } from "../../config/activities/HtmlArchiveConfig";
+import { ShopifyProductActivity } from "../../config/activities/ShopifyProductActivity";
 import { appConfig } from "../../content/appConfig";
-import type { AppBarAction } from "../AppBarAction";
+import type { AppBarAction } from "../appBar/AppBarAction";
 import { ContentScaffold } from "./ContentScaffold";
 import type { FrameServices } from "../FrameServices";
 import { noFrameServices } from "../FrameServices";
@@ -14,7 +14,7 @@ import type { RouteBuilder } from "../RouteEntry";
 import { openSearchOnTopScreen } from "../searchTestHook";
 import { KeywordConfig, withActivities } from "../testing/keywordActivities";
 import { renderWithApp, standInRoutes } from "../testing/renderWithApp";
-import type { ViewContext } from "../ViewContext";
+import type { ViewContext } from "../host/ViewContext";
 
 const config = appConfig();
 const audioRoute = config.activities.find((activity) => activity.kind === "audioPlayer")?.config.route ?? "";

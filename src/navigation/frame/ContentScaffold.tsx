@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from "react";
-import type { ActivityConfig } from "../../config/ActivityConfig";
+import type { ActivityConfig } from "../../config/activities/ActivityConfig";
 import { ScopedProvider, useScoped, ValueProvider } from "../../state/scope";
 import { useHolderSelector } from "../../state/useHolderState";
-import { AboutMenuAction } from "../AboutMenuAction";
-import type { AppBarAction } from "../AppBarAction";
+import { AboutMenuAction } from "../appBar/AboutMenuAction";
+import type { AppBarAction } from "../appBar/AppBarAction";
 import { ContentAppBar } from "../appBar/ContentAppBar";
 import { appBarElevation, appBarTitleStyle } from "./appBarLook";
 import { CrossFade } from "./CrossFade";
@@ -16,7 +16,7 @@ import { SearchHitFrame } from "../search/SearchHitFrame";
 import { SearchResultsSlot } from "../search/SearchResultsSlot";
 import { showsSearchResults } from "../search/SearchState";
 import { SearchStateHolder } from "../search/SearchStateHolder";
-import { useViewContext } from "../ViewContext";
+import { useViewContext } from "../host/ViewContext";
 import { useViewErrorReporter } from "../viewErrors";
 
 export interface ContentScaffoldProps {

@@ -1,6 +1,6 @@
 import { createContext, useContext } from "react";
 import { AppConfig } from "../../config/AppConfig";
-import type { AppTheme } from "../../config/AppTheme";
+import type { AppTheme } from "../../config/theme/AppTheme";
 import { useMaybeScoped } from "../../state/scope";
 
 /** The theme of the frame a view stands in (the activity's theme or the app theme). */

@@ -1,13 +1,13 @@
 import { useEffect, useMemo, type CSSProperties, type ReactNode } from "react";
-import type { ActivityConfig } from "../../config/ActivityConfig";
+import type { ActivityConfig } from "../../config/activities/ActivityConfig";
 import { AppConfig } from "../../config/AppConfig";
-import type { AppTheme } from "../../config/AppTheme";
+import type { AppTheme } from "../../config/theme/AppTheme";
 import { useScoped } from "../../state/scope";
 import { argbToCss } from "../../theme/colors";
 import { themeToCssVars } from "../../theme/cssVars";
 import { openAppDrawer } from "../drawer/openAppDrawer";
 import { useFrameServices } from "../FrameServices";
-import { useViewContext } from "../ViewContext";
+import { useViewContext } from "../host/ViewContext";
 import { useViewErrorReporter } from "../viewErrors";
 import { assetUrl } from "./appBarLook";
 import { FrameDrawerContext, type FrameDrawer } from "./FrameDrawer";

@@ -1,5 +1,5 @@
-import type { AppTheme } from "../../config/AppTheme";
-import type { TextStyle } from "../../config/TextStyle";
+import type { AppTheme } from "../../config/theme/AppTheme";
+import type { TextStyle } from "../../config/theme/TextStyle";
 import sameBytesAs from "virtual:packaged-asset-urls";
 import { alphaOf } from "../../theme/colors";
 

@@ -1,5 +1,5 @@
-import type { AppBarActionRecord } from "../../config/AppBarActionRecord";
-import { isAppBarAction, type AppBarAction } from "../AppBarAction";
+import type { AppBarActionRecord } from "../../config/activities/AppBarActionRecord";
+import { isAppBarAction, type AppBarAction } from "../appBar/AppBarAction";
 
 const reported = new Set<string>();
 

@@ -1,4 +1,4 @@
-import type { ActivityConfig } from "../../config/ActivityConfig";
+import type { ActivityConfig } from "../../config/activities/ActivityConfig";
 
 /** One search result: the activity it opens and an optional picture address. */
 export class SearchHit {

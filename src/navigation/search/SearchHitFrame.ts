@@ -1,5 +1,5 @@
 import { createContext, useContext, type ComponentType, type ReactNode } from "react";
-import type { ActivityConfig } from "../../config/ActivityConfig";
+import type { ActivityConfig } from "../../config/activities/ActivityConfig";
 
 /** A content frame: a screen's record and its body, framed. */
 export type ContentFrame = ComponentType<{ readonly activity: ActivityConfig; readonly body: ReactNode }>;

@@ -1,12 +1,12 @@
 import type { ReactNode } from "react";
-import { ShopifyProductActivity } from "../../config/ShopifyProductActivity";
+import { ShopifyProductActivity } from "../../config/activities/ShopifyProductActivity";
 import { Icon } from "../../ui/icons/Icon";
 import { NetworkImage } from "../../ui/NetworkImage";
 import { CircularProgressIndicator } from "../../ui/ProgressIndicator";
 import type { ActionDispatcher } from "../ActionDispatcher";
 import { useActionDispatcher } from "../ActionDispatcherContext";
 import { useFrameServices, type FrameServices } from "../FrameServices";
-import { useViewContext, type ViewContext } from "../ViewContext";
+import { useViewContext, type ViewContext } from "../host/ViewContext";
 import { resultTitle } from "./resultTitle";
 import styles from "./Search.module.css";
 import { useSearchHitFrame, type ContentFrame } from "./SearchHitFrame";

@@ -1,4 +1,4 @@
-import type { AppTheme } from "../../config/AppTheme";
+import type { AppTheme } from "../../config/theme/AppTheme";
 import { textStyleToCss, type CssTextStyle } from "../../theme/cssVars";
 
 export const SEARCH_ERROR_TEXT = "Error retrieving search data";

@@ -1,8 +1,8 @@
-import { HtmlArchiveActivity, type Activity } from "../../config/Activity";
-import { ActivityConfig, type ActivityConfigFields } from "../../config/ActivityConfig";
+import { HtmlArchiveActivity, type Activity } from "../../config/activities/Activity";
+import { ActivityConfig, type ActivityConfigFields } from "../../config/activities/ActivityConfig";
 import { AppConfig } from "../../config/AppConfig";
-import type { HtmlArchiveConfig } from "../../config/HtmlArchiveConfig";
-import { ICON_FONT_SOLID, IconGlyph } from "../../config/IconGlyph";
+import type { HtmlArchiveConfig } from "../../config/activities/HtmlArchiveConfig";
+import { ICON_FONT_SOLID, IconGlyph } from "../../config/theme/IconGlyph";
 
 /** A minimal activity config for search tests: a route, a title and keywords. */
 export class KeywordConfig extends ActivityConfig {

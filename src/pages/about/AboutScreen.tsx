@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from "react";
-import type { AboutConfig } from "../../config/AboutConfig";
+import type { AboutConfig } from "../../config/activities/AboutConfig";
 import { AppConfig } from "../../config/AppConfig";
 import { ContentScaffold } from "../../navigation/frame/ContentScaffold";
 import { launchExternalUrl } from "../../navigation/launchExternalUrl";

@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
-import type { ActivityTile } from "../../config/ActivityTile";
-import type { AppTheme } from "../../config/AppTheme";
-import type { TextStyle } from "../../config/TextStyle";
+import type { ActivityTile } from "../../config/activities/ActivityTile";
+import type { AppTheme } from "../../config/theme/AppTheme";
+import type { TextStyle } from "../../config/theme/TextStyle";
 import { useActionDispatcher } from "../../navigation/ActionDispatcherContext";
 import { assetUrl } from "../../navigation/frame/appBarLook";
-import { useViewContext } from "../../navigation/ViewContext";
+import { useViewContext } from "../../navigation/host/ViewContext";
 import { argbToCss } from "../../theme/colors";
 import { textStyleToCss } from "../../theme/cssVars";
 import styles from "./Dashboard.module.css";

@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from "react";
-import type { AppTheme } from "../../config/AppTheme";
-import type { ListEntry } from "../../config/ListEntry";
+import type { AppTheme } from "../../config/theme/AppTheme";
+import type { ListEntry } from "../../config/activities/ListEntry";
 import { ActivityTileView } from "./ActivityTileView";
 import styles from "./Dashboard.module.css";
 import { TitleListGroupHeaderView } from "./TitleListGroupHeaderView";

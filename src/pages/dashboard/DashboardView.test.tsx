@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { DashboardConfig, type DashboardConfigFields } from "../../config/DashboardConfig";
-import { DashboardItemRef } from "../../config/DashboardItemRef";
+import { DashboardConfig, type DashboardConfigFields } from "../../config/activities/DashboardConfig";
+import { DashboardItemRef } from "../../config/activities/DashboardItemRef";
 import { appConfig, dashboardConfig, pageConfigs } from "../../content";
-import type { AppBarAction } from "../../navigation/AppBarAction";
-import { DashboardScaffold } from "../../navigation/DashboardScaffold";
+import type { AppBarAction } from "../../navigation/appBar/AppBarAction";
+import { DashboardScaffold } from "../../navigation/frame/DashboardScaffold";
 import { noFrameServices, type FrameServices } from "../../navigation/FrameServices";
 import { openSearchOnTopScreen } from "../../navigation/searchTestHook";
 import { renderWithApp, standInRoutes } from "../../navigation/testing/renderWithApp";

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import type { AppTheme } from "../../config/AppTheme";
-import type { TitleListGroupHeader } from "../../config/TitleListGroupHeader";
+import type { AppTheme } from "../../config/theme/AppTheme";
+import type { TitleListGroupHeader } from "../../config/activities/TitleListGroupHeader";
 import { textStyleToCss } from "../../theme/cssVars";
 import styles from "./Dashboard.module.css";
 import { insetsToPadding } from "./insetsToPadding";

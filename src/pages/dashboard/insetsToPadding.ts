@@ -1,4 +1,4 @@
-import type { Insets } from "../../config/Insets";
+import type { Insets } from "../../config/theme/Insets";
 
 /** CSS padding from insets (top right bottom left). */
 export function insetsToPadding(insets: Insets): string {

@@ -1,6 +1,6 @@
 import type { AppConfig } from "../../config/AppConfig";
-import type { DashboardConfig } from "../../config/DashboardConfig";
-import type { ListEntry } from "../../config/ListEntry";
+import type { DashboardConfig } from "../../config/activities/DashboardConfig";
+import type { ListEntry } from "../../config/activities/ListEntry";
 
 /**
  * The dashboard's rows: the config's resolved entries, resolved from its layout on first use and

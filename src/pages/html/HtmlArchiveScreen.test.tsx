@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { HtmlArchiveConfig } from "../../config/HtmlArchiveConfig";
+import { HtmlArchiveConfig } from "../../config/activities/HtmlArchiveConfig";
 import { appConfig } from "../../content/appConfig";
 import { generatedIds } from "../../content/generatedIds";
 import { FAKE_ORIGIN, type FakeWebView } from "../../platform/webView/fake";

@@ -1,9 +1,9 @@
 import { useMemo, type ReactNode } from "react";
-import type { HtmlArchiveConfig } from "../../config/HtmlArchiveConfig";
+import type { HtmlArchiveConfig } from "../../config/activities/HtmlArchiveConfig";
 import { useActionDispatcher } from "../../navigation/ActionDispatcherContext";
 import { ContentScaffold } from "../../navigation/frame/ContentScaffold";
 import { useBackGuard } from "../../navigation/host/useNavigator";
-import { useViewContext } from "../../navigation/ViewContext";
+import { useViewContext } from "../../navigation/host/ViewContext";
 import type { PackagedAssets } from "../../platform/packagedAssets/types";
 import { usePlatform } from "../../platform/PlatformContext";
 import { usePart } from "../../platform/usePart";

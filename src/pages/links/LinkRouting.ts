@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import type { HtmlArchiveConfig } from "../../config/HtmlArchiveConfig";
+import type { HtmlArchiveConfig } from "../../config/activities/HtmlArchiveConfig";
 import type { ActionDispatcher } from "../../navigation/ActionDispatcher";
-import type { ViewContext } from "../../navigation/ViewContext";
+import type { ViewContext } from "../../navigation/host/ViewContext";
 import type { DevLog } from "../../platform/devLog/types";
 import type { PackagedAssets } from "../../platform/packagedAssets/types";
 import type { UrlLauncher } from "../../platform/urlLauncher/types";

@@ -1,4 +1,4 @@
-import type { HtmlArchiveConfig } from "../../config/HtmlArchiveConfig";
+import type { HtmlArchiveConfig } from "../../config/activities/HtmlArchiveConfig";
 import { linkedAssetPath } from "./linkedAssetPath";
 import type { LinkRouting } from "./LinkRouting";
 import { LOCAL_ERROR_PAGE } from "./localErrorPage";

@@ -1,5 +1,5 @@
 import { AppConfig } from "../../config/AppConfig";
-import { HtmlArchiveConfig } from "../../config/HtmlArchiveConfig";
+import { HtmlArchiveConfig } from "../../config/activities/HtmlArchiveConfig";
 import { launchExternalUrl } from "../../navigation/launchExternalUrl";
 import type {
   NavigationAction,

@@ -1,5 +1,5 @@
 import { useMemo, useState, type ReactNode } from "react";
-import type { AboutConfig } from "../../config/AboutConfig";
+import type { AboutConfig } from "../../config/activities/AboutConfig";
 import { ContentScaffold } from "../../navigation/frame/ContentScaffold";
 import type {
   WebViewCallbacks,

@@ -1,4 +1,4 @@
-import type { AdPlacementConfig } from "../../config/ads";
+import type { AdPlacementConfig } from "../../config/settings/ads";
 
 /** The ad placements registered at start-up; this app's configuration has none. */
 export class AdPlacementRegistry {

@@ -1,5 +1,5 @@
-import type { ActivityConfig } from "../../config/ActivityConfig";
-import type { MaxBannerAdUnit } from "../../config/ads";
+import type { ActivityConfig } from "../../config/activities/ActivityConfig";
+import type { MaxBannerAdUnit } from "../../config/settings/ads";
 import type { NavigationHandler } from "../../navigation/NavigationHandler";
 
 /** A banner unit held by the manager. */

@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { describe, expect, it } from "vitest";
-import type { ActivityConfig } from "../../config/ActivityConfig";
+import type { ActivityConfig } from "../../config/activities/ActivityConfig";
 import { aboutConfig } from "../../content/about";
 import { dashboardConfig } from "../../content/dashboard";
 import { fakePlatform } from "../../platform/fakePlatform";

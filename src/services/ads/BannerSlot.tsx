@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
-import type { ActivityConfig } from "../../config/ActivityConfig";
+import type { ActivityConfig } from "../../config/activities/ActivityConfig";
 import { usePlatform } from "../../platform/PlatformContext";
 import { useBannerAdsManager } from "./BannerAdsContext";
 import styles from "./BannerSlot.module.css";

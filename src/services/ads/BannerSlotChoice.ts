@@ -1,4 +1,4 @@
-import type { ActivityConfig } from "../../config/ActivityConfig";
+import type { ActivityConfig } from "../../config/activities/ActivityConfig";
 import type { BannerAdsManager, BannerUnit } from "./BannerAdsManager";
 import { pickBannerAd } from "./pickBannerAd";
 

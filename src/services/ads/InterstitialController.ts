@@ -1,5 +1,5 @@
-import type { ActivityConfig } from "../../config/ActivityConfig";
-import type { MaxInterstitialAdUnit } from "../../config/ads";
+import type { ActivityConfig } from "../../config/activities/ActivityConfig";
+import type { MaxInterstitialAdUnit } from "../../config/settings/ads";
 import type { AdNetworkBridge, InterstitialEvent } from "../../platform/adNetwork/types";
 import type { Clock, TimerHandle } from "../../platform/clock/types";
 import type { DevLog } from "../../platform/devLog/types";

@@ -1,4 +1,4 @@
-import type { MaxInterstitialAdUnit } from "../../config/ads";
+import type { MaxInterstitialAdUnit } from "../../config/settings/ads";
 import type { AdNetworkBridge, InterstitialEvent } from "../../platform/adNetwork/types";
 import type { Clock } from "../../platform/clock/types";
 import type { DevLog } from "../../platform/devLog/types";

@@ -1,4 +1,4 @@
-import type { ActivityConfig } from "../../config/ActivityConfig";
+import type { ActivityConfig } from "../../config/activities/ActivityConfig";
 import { BANNER_PLACEMENT } from "./adPlacementNames";
 import type { BannerAdsManager, BannerUnit } from "./BannerAdsManager";
 

@@ -1,4 +1,4 @@
-import type { ActivityConfig } from "../../config/ActivityConfig";
+import type { ActivityConfig } from "../../config/activities/ActivityConfig";
 import type { NavigationHandler } from "../../navigation/NavigationHandler";
 import type { AnalyticsBackend } from "../../platform/analytics/types";
 import type { Preferences } from "../../platform/preferences/types";

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { beforeAll, describe, expect, it } from "vitest";
-import { LaunchNotice } from "../../config/LaunchNotice";
-import { PolicyAgreement } from "../../config/PolicyAgreement";
+import { LaunchNotice } from "../../config/settings/LaunchNotice";
+import { PolicyAgreement } from "../../config/settings/PolicyAgreement";
 import type { Navigator } from "../../navigation/Navigator";
 import { createNavigatorKey } from "../../navigation/navigatorKey";
 import { NavigatorView } from "../../navigation/testing/NavigatorView";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { LaunchNotice } from "../../config/LaunchNotice";
-import { PolicyAgreement } from "../../config/PolicyAgreement";
+import { LaunchNotice } from "../../config/settings/LaunchNotice";
+import { PolicyAgreement } from "../../config/settings/PolicyAgreement";
 import { FakeAppCloser } from "../../platform/appClose/fake";
 import type { AppCloseResult } from "../../platform/appClose/types";
 import { flushMicrotasks } from "../../platform/clock/fake";

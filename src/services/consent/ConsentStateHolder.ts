@@ -1,5 +1,5 @@
-import type { LaunchNotice } from "../../config/LaunchNotice";
-import type { PolicyAgreement } from "../../config/PolicyAgreement";
+import type { LaunchNotice } from "../../config/settings/LaunchNotice";
+import type { PolicyAgreement } from "../../config/settings/PolicyAgreement";
 import type { AppCloser } from "../../platform/appClose/types";
 import type { Preferences } from "../../platform/preferences/types";
 import { StateHolder } from "../../state/StateHolder";

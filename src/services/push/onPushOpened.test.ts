@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { ActivityConfig } from "../../config/ActivityConfig";
+import type { ActivityConfig } from "../../config/activities/ActivityConfig";
 import { FakeDevLog } from "../../platform/devLog/fake";
 import { FakePushService } from "../../platform/push/fake";
 import type { PushNotification } from "../../platform/push/types";

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { beforeAll, describe, expect, it } from "vitest";
-import { RatePromptSettings } from "../../config/RatePromptSettings";
+import { RatePromptSettings } from "../../config/settings/RatePromptSettings";
 import { FakeClock, flushMicrotasks } from "../../platform/clock/fake";
 import { FakePreferences } from "../../platform/preferences/fake";
 import { FakeUrlLauncher } from "../../platform/urlLauncher/fake";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { RatePromptSettings } from "../../config/RatePromptSettings";
+import { RatePromptSettings } from "../../config/settings/RatePromptSettings";
 import { FakeClock, flushMicrotasks } from "../../platform/clock/fake";
 import { FakePreferences } from "../../platform/preferences/fake";
 import { FakeUrlLauncher } from "../../platform/urlLauncher/fake";

@@ -1,4 +1,4 @@
-import type { RatePromptSettings } from "../../config/RatePromptSettings";
+import type { RatePromptSettings } from "../../config/settings/RatePromptSettings";
 import type { Clock } from "../../platform/clock/types";
 import type { Preferences } from "../../platform/preferences/types";
 import type { UrlLauncher } from "../../platform/urlLauncher/types";

@@ -1,4 +1,4 @@
-import type { RemoteServiceConfig } from "../../config/RemoteServiceConfig";
+import type { RemoteServiceConfig } from "../../config/settings/RemoteServiceConfig";
 import type { Clock, TimerHandle } from "../../platform/clock/types";
 import type { DevLog } from "../../platform/devLog/types";
 import type { AppLifecycle, AppLifecycleState } from "../../platform/lifecycle/types";

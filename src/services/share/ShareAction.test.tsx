@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import type { ViewContext } from "../../navigation/ViewContext";
+import type { ViewContext } from "../../navigation/host/ViewContext";
 import { flushMicrotasks } from "../../platform/clock/fake";
 import { FakeShareSheet } from "../../platform/share/fake";
 import type { ShareOutcome } from "../../platform/share/types";

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import type { AppBarAction } from "../../navigation/AppBarAction";
-import type { ViewContext } from "../../navigation/ViewContext";
+import type { AppBarAction } from "../../navigation/appBar/AppBarAction";
+import type { ViewContext } from "../../navigation/host/ViewContext";
 import type { ShareSheet } from "../../platform/share/types";
 import { Icon } from "../../ui/icons/Icon";
 import { IconButton } from "../../ui/icons/IconButton";

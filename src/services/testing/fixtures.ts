@@ -1,8 +1,8 @@
-import { HtmlArchiveActivity } from "../../config/Activity";
-import { MaxBannerAdUnit, MaxInterstitialAdUnit } from "../../config/ads";
-import { HtmlArchiveConfig } from "../../config/HtmlArchiveConfig";
-import { ICON_FONT_SOLID, IconGlyph } from "../../config/IconGlyph";
-import { RemoteServiceConfig } from "../../config/RemoteServiceConfig";
+import { HtmlArchiveActivity } from "../../config/activities/Activity";
+import { MaxBannerAdUnit, MaxInterstitialAdUnit } from "../../config/settings/ads";
+import { HtmlArchiveConfig } from "../../config/activities/HtmlArchiveConfig";
+import { ICON_FONT_SOLID, IconGlyph } from "../../config/theme/IconGlyph";
+import { RemoteServiceConfig } from "../../config/settings/RemoteServiceConfig";
 import { FAKE_START_MS } from "../../platform/fakePlatform";
 import type { HttpGet, HttpResponse } from "../remote/httpGet";
 

@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { startFakeStorefront } from "../../../tools/fakes/storefront";
 import type { FailureKind, FakeStorefront } from "../../../tools/fakes/storefront";
-import { ShopSettings } from "../../config/ShopSettings";
+import { ShopSettings } from "../../config/settings/ShopSettings";
 import { failureText } from "./failures";
 import { initStorefrontService, StorefrontService } from "./StorefrontService";
 import { createUrqlStorefrontGateway } from "./urqlStorefrontGateway";

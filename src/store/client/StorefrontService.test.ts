@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ShopSettings } from "../../config/ShopSettings";
+import { ShopSettings } from "../../config/settings/ShopSettings";
 import { failureText, PlainFailure, ProductLoadError } from "./failures";
 import { StoreReadError } from "../records/json";
 import { checkShopDomain, isValidShopDomain } from "./shopDomain";

@@ -1,4 +1,4 @@
-import type { ShopSettings } from "../../config/ShopSettings";
+import type { ShopSettings } from "../../config/settings/ShopSettings";
 import {
   failureText,
   genericProductLoadTitle,

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { ShopifyProductActivity } from "../../config/ShopifyProductActivity";
+import type { ShopifyProductActivity } from "../../config/activities/ShopifyProductActivity";
 import { useNavigator } from "../../navigation/host/useNavigator";
 import { Icon } from "../../ui/icons/Icon";
 import { NetworkImage } from "../../ui/NetworkImage";

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { ShopifyProductActivity } from "../../config/ShopifyProductActivity";
+import type { ShopifyProductActivity } from "../../config/activities/ShopifyProductActivity";
 import { useHolderState } from "../../state/useHolderState";
 import { CircularProgressIndicator } from "../../ui/ProgressIndicator";
 import { failureText } from "../client/failures";

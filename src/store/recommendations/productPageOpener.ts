@@ -1,5 +1,5 @@
 import { createContext, useContext } from "react";
-import type { ShopifyProductActivity } from "../../config/ShopifyProductActivity";
+import type { ShopifyProductActivity } from "../../config/activities/ShopifyProductActivity";
 import type { Navigator } from "../../navigation/Navigator";
 
 /** Pushes product `productId`'s page, in a frame for `activity`, on top of the current screen (no route name). */

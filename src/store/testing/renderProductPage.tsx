@@ -1,6 +1,6 @@
 import { act, screen, type RenderResult } from "@testing-library/react";
 import type { AppConfig } from "../../config/AppConfig";
-import { ShopifyProductActivity } from "../../config/ShopifyProductActivity";
+import { ShopifyProductActivity } from "../../config/activities/ShopifyProductActivity";
 import { ContentScaffold } from "../../navigation/frame/ContentScaffold";
 import type { Navigator } from "../../navigation/Navigator";
 import type { RouteBuilder } from "../../navigation/RouteEntry";

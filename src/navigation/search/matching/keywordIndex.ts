@@ -1,5 +1,5 @@
-import type { Activity } from "../../../config/Activity";
-import type { ActivityConfig } from "../../../config/ActivityConfig";
+import type { Activity } from "../../../config/activities/Activity";
+import type { ActivityConfig } from "../../../config/activities/ActivityConfig";
 import { KeywordMatcher } from "./KeywordMatcher";
 import { SearchHit } from "../SearchHit";
 

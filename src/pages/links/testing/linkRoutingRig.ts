@@ -1,9 +1,9 @@
 import { AppConfig } from "../../../config/AppConfig";
-import type { ActivityConfig } from "../../../config/ActivityConfig";
-import type { HtmlArchiveConfig } from "../../../config/HtmlArchiveConfig";
+import type { ActivityConfig } from "../../../config/activities/ActivityConfig";
+import type { HtmlArchiveConfig } from "../../../config/activities/HtmlArchiveConfig";
 import { Navigator } from "../../../navigation/Navigator";
 import { notFoundRoute } from "../../../navigation/host/NotFoundScreen";
-import type { ViewContext } from "../../../navigation/ViewContext";
+import type { ViewContext } from "../../../navigation/host/ViewContext";
 import { FakeDevLog } from "../../../platform/devLog/fake";
 import { FakePackagedAssets } from "../../../platform/packagedAssets/fake";
 import { FakeUrlLauncher } from "../../../platform/urlLauncher/fake";

@@ -1,7 +1,7 @@
 import { useMemo } from "react";
-import { useScopeReader, type ScopeReader } from "../state/scope";
-import type { Navigator } from "./Navigator";
-import { useNavigator } from "./host/useNavigator";
+import { useScopeReader, type ScopeReader } from "../../state/scope";
+import type { Navigator } from "../Navigator";
+import { useNavigator } from "./useNavigator";
 
 /** What an operation started from a view (a press, a menu entry) is given about that view's place. */
 export interface ViewContext {

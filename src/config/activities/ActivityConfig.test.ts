@@ -5,24 +5,24 @@ import type {
   ActivityConfigFields,
   AppBarActionRecord,
 } from "./ActivityConfig";
-import { AppTheme } from "./AppTheme";
-import { AssetImage } from "./AssetImage";
+import { AppTheme } from "../theme/AppTheme";
+import { AssetImage } from "../AssetImage";
 import {
   AudioPlayerConfig,
   type AudioPlayerConfigFields,
 } from "./AudioPlayerConfig";
-import { ColorScheme } from "./ColorScheme";
+import { ColorScheme } from "../theme/ColorScheme";
 import { DashboardConfig, type DashboardConfigFields } from "./DashboardConfig";
 import { DashboardItemRef } from "./DashboardItemRef";
-import { DashboardStyle } from "./DashboardStyle";
+import { DashboardStyle } from "../theme/DashboardStyle";
 import {
   HtmlArchiveConfig,
   type HtmlArchiveConfigFields,
 } from "./HtmlArchiveConfig";
-import { IconGlyph } from "./IconGlyph";
-import { Insets } from "./Insets";
+import { IconGlyph } from "../theme/IconGlyph";
+import { Insets } from "../theme/Insets";
 import { SearchType } from "./SearchType";
-import { TextStyle } from "./TextStyle";
+import { TextStyle } from "../theme/TextStyle";
 import { ShopifyProductActivity } from "./ShopifyProductActivity";
 import { TitleListGroupHeader } from "./TitleListGroupHeader";
 import { AudioSourceType, Track, TrackInfo, TrackList } from "./tracks";

@@ -1,4 +1,4 @@
-import { hashFields } from "./equality";
+import { hashFields } from "../equality";
 
 /** Where a track's bytes come from. */
 export enum AudioSourceType {

@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
-import type { ScreenErrors } from "../navigation/host/NavigatorHost";
-import { ScreenErrorBoundary } from "../navigation/host/ScreenErrorBoundary";
-import type { AppRestarter } from "../platform/appRestart/types";
-import { deferredView } from "../ui/deferredView";
-import { originalError } from "../ui/ViewLoadError";
+import type { ScreenErrors } from "../../navigation/host/NavigatorHost";
+import { ScreenErrorBoundary } from "../../navigation/host/ScreenErrorBoundary";
+import type { AppRestarter } from "../../platform/appRestart/types";
+import { deferredView } from "../../ui/deferredView";
+import { originalError } from "../../ui/ViewLoadError";
 import { PlainErrorView } from "./PlainErrorView";
 import { retryScreen } from "./retryScreen";
 import { screenErrorTexts } from "./screenErrorTexts";

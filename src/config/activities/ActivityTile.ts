@@ -1,6 +1,6 @@
 import type { ActivityConfig } from "./ActivityConfig";
-import type { Insets } from "./Insets";
-import type { TextStyle } from "./TextStyle";
+import type { Insets } from "../theme/Insets";
+import type { TextStyle } from "../theme/TextStyle";
 import type { TilePicture } from "./TilePicture";
 
 let nextTileKey = 1;

@@ -1,4 +1,4 @@
-import { ViewLoadError } from "../ui/ViewLoadError";
+import { ViewLoadError } from "../../ui/ViewLoadError";
 
 export interface ErrorTexts {
   readonly title: string;

@@ -1,4 +1,4 @@
-import type { AssetImage } from "./AssetImage";
+import type { AssetImage } from "../AssetImage";
 
 /** A tile's leading picture: an asset image drawn at a square size over a colour. */
 export class TilePicture {

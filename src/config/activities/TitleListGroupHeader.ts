@@ -1,5 +1,5 @@
-import type { Insets } from "./Insets";
-import type { TextStyle } from "./TextStyle";
+import type { Insets } from "../theme/Insets";
+import type { TextStyle } from "../theme/TextStyle";
 
 /** A group title among the dashboard's rows. Compared by identity. */
 export class TitleListGroupHeader {

@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
-import { AppConfig } from "../config/AppConfig";
-import { ContentScaffold } from "../navigation/frame/ContentScaffold";
-import type { ScreenFailure } from "../navigation/host/ScreenErrorBoundary";
-import type { AppRestarter } from "../platform/appRestart/types";
-import { useScoped } from "../state/scope";
-import { RetryErrorView } from "../ui/RetryErrorView";
+import { AppConfig } from "../../config/AppConfig";
+import { ContentScaffold } from "../../navigation/frame/ContentScaffold";
+import type { ScreenFailure } from "../../navigation/host/ScreenErrorBoundary";
+import type { AppRestarter } from "../../platform/appRestart/types";
+import { useScoped } from "../../state/scope";
+import { RetryErrorView } from "../../ui/RetryErrorView";
 import { retryScreen } from "./retryScreen";
 import { screenErrorTexts } from "./screenErrorTexts";
 import styles from "./ScreenErrorView.module.css";

@@ -1,5 +1,5 @@
 import { ActivityConfig, type ActivityConfigFields } from "./ActivityConfig";
-import { ICON_FONT_MATERIAL, IconGlyph } from "./IconGlyph";
+import { ICON_FONT_MATERIAL, IconGlyph } from "../theme/IconGlyph";
 
 export const SHOPIFY_PRODUCT_ROUTE = "/shopifyproduct";
 const PRODUCT_ICON_CODE_POINT = 58780;

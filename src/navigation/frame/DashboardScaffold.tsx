@@ -1,15 +1,15 @@
 import { useState, type ReactNode } from "react";
-import type { AppTheme } from "../config/AppTheme";
-import type { DashboardConfig } from "../config/DashboardConfig";
-import { ScopedProvider, useScoped, ValueProvider } from "../state/scope";
-import { deferredView } from "../ui/deferredView";
-import { useViewErrorReporter } from "./viewErrors";
-import { ScreenFrame } from "./frame/ScreenFrame";
-import { ContentSearcher } from "./search/matching/ContentSearcher";
-import { SearchHitFrame } from "./search/SearchHitFrame";
-import { SearchStateHolder } from "./search/SearchStateHolder";
-import { SearchToggleStateHolder } from "./search/SearchToggleStateHolder";
-import { useSearchToggleRegistration } from "./search/useSearchToggleRegistration";
+import type { AppTheme } from "../../config/theme/AppTheme";
+import type { DashboardConfig } from "../../config/activities/DashboardConfig";
+import { ScopedProvider, useScoped, ValueProvider } from "../../state/scope";
+import { deferredView } from "../../ui/deferredView";
+import { useViewErrorReporter } from "../viewErrors";
+import { ScreenFrame } from "./ScreenFrame";
+import { ContentSearcher } from "../search/matching/ContentSearcher";
+import { SearchHitFrame } from "../search/SearchHitFrame";
+import { SearchStateHolder } from "../search/SearchStateHolder";
+import { SearchToggleStateHolder } from "../search/SearchToggleStateHolder";
+import { useSearchToggleRegistration } from "../search/useSearchToggleRegistration";
 
 export interface DashboardScaffoldProps {
   readonly config: DashboardConfig;
@@ -18,7 +18,7 @@ export interface DashboardScaffoldProps {
 }
 
 // a store product hit opens its page in the content frame, whose code is not the first screen's
-const contentFrame = deferredView(() => import("./frame/ContentScaffold").then((m) => m.ContentScaffold));
+const contentFrame = deferredView(() => import("./ContentScaffold").then((m) => m.ContentScaffold));
 const ContentFrame = contentFrame.View;
 
 /** Loads the content frame that the dashboard's store product hits open in. */

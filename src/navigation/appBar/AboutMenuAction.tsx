@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
-import { Icon } from "../ui/icons/Icon";
-import { IconButton } from "../ui/icons/IconButton";
+import { Icon } from "../../ui/icons/Icon";
+import { IconButton } from "../../ui/icons/IconButton";
 import type { AppBarAction } from "./AppBarAction";
-import { aboutRouteName } from "./routeNames";
-import { useNavigator } from "./host/useNavigator";
-import type { ViewContext } from "./ViewContext";
+import { aboutRouteName } from "../routeNames";
+import { useNavigator } from "../host/useNavigator";
+import type { ViewContext } from "../host/ViewContext";
 
 /** The "MaterialIcons" glyph of the about action. */
 export const ABOUT_ICON_CODE_POINT = 58173;

@@ -1,6 +1,6 @@
-import type { ScreenFailure } from "../navigation/host/ScreenErrorBoundary";
-import type { AppRestarter } from "../platform/appRestart/types";
-import { ViewLoadError } from "../ui/ViewLoadError";
+import type { ScreenFailure } from "../../navigation/host/ScreenErrorBoundary";
+import type { AppRestarter } from "../../platform/appRestart/types";
+import { ViewLoadError } from "../../ui/ViewLoadError";
 
 /**
  * "Try again" on a failed screen: a screen that failed to draw is drawn again; one whose code did

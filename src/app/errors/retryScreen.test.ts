@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { FakeAppRestarter } from "../platform/appRestart/fake";
-import { ViewLoadError } from "../ui/ViewLoadError";
+import { FakeAppRestarter } from "../../platform/appRestart/fake";
+import { ViewLoadError } from "../../ui/ViewLoadError";
 import { retryScreen } from "./retryScreen";
 
 const chunkGone = new TypeError("Failed to fetch dynamically imported module");

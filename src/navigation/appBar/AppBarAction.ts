@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import type { AppBarActionRecord } from "../config/AppBarActionRecord";
-import type { ViewContext } from "./ViewContext";
+import type { AppBarActionRecord } from "../../config/activities/AppBarActionRecord";
+import type { ViewContext } from "../host/ViewContext";
 
 /**
  * A toolbar action in its two forms: the view shown when it has a place in the toolbar (it runs

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { appConfig } from "../content";
-import { renderWithApp, standInRoutes } from "../navigation/testing/renderWithApp";
-import { FakeAppRestarter } from "../platform/appRestart/fake";
-import { deferredView } from "../ui/deferredView";
+import { appConfig } from "../../content";
+import { renderWithApp, standInRoutes } from "../../navigation/testing/renderWithApp";
+import { FakeAppRestarter } from "../../platform/appRestart/fake";
+import { deferredView } from "../../ui/deferredView";
 import { appScreenErrors } from "./appScreenErrors";
 
 const config = appConfig();

@@ -1,9 +1,9 @@
 import type { AppBarActionRecord } from "./AppBarActionRecord";
-import type { AppTheme } from "./AppTheme";
-import type { AssetImage } from "./AssetImage";
-import type { DashboardStyle } from "./DashboardStyle";
-import { fieldsEqual, hashFields } from "./equality";
-import type { IconGlyph } from "./IconGlyph";
+import type { AppTheme } from "../theme/AppTheme";
+import type { AssetImage } from "../AssetImage";
+import type { DashboardStyle } from "../theme/DashboardStyle";
+import { fieldsEqual, hashFields } from "../equality";
+import type { IconGlyph } from "../theme/IconGlyph";
 import { SearchType } from "./SearchType";
 
 export type { AppBarActionRecord } from "./AppBarActionRecord";

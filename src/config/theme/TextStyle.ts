@@ -1,4 +1,4 @@
-import { hashFields, valuesEqual } from "./equality";
+import { hashFields, valuesEqual } from "../equality";
 
 /** A font family name, a colour (0xAARRGGBB), a size in logical pixels, a weight (100-900), and slant. */
 export class TextStyle {

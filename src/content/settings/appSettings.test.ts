@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 // Settings are fixed at their first read, so every case loads a fresh copy of the modules.
 async function load() {
-  return await import("./settings");
+  return await import("./appSettings");
 }
 
 beforeEach(() => {
@@ -39,7 +39,7 @@ describe("settings", () => {
       crashReportSampleRate: 1,
     });
     overrideSettings({ shopDomain: "127.0.0.1:5001", shopToken: "token" });
-    const { appConfig } = await import("./appConfig");
+    const { appConfig } = await import("../appConfig");
     expect(appConfig().remoteService.baseUrl).toBe("http://127.0.0.1:5000");
     expect(appConfig().shopSettings).toMatchObject({
       shopDomain: "127.0.0.1:5001/",
@@ -62,7 +62,7 @@ describe("settings", () => {
       vi.stubEnv("VITE_SENTRY_SAMPLE_RATE", value);
       const { settings } = await load();
       expect(settings().crashReportSampleRate).toBe(rate);
-      const { appConfig } = await import("./appConfig");
+      const { appConfig } = await import("../appConfig");
       expect(appConfig().crashReport.sampleRate).toBe(rate);
     },
   );

@@ -1,4 +1,4 @@
-import { hashFields, valuesEqual } from "./equality";
+import { hashFields, valuesEqual } from "../equality";
 
 /** An icon as a code point of an icon font. */
 export class IconGlyph {
