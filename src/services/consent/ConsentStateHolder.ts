@@ -11,8 +11,10 @@ import { sanitizeDialogHtml } from "./dialogHtml";
 export interface ConsentDeps {
   readonly preferences: Preferences;
   readonly appCloser: AppCloser;
-  readonly policy: PolicyAgreement;
-  readonly notice: LaunchNotice;
+  /** The policy's text, loaded when the dialog is due. */
+  readonly policy: () => Promise<PolicyAgreement>;
+  /** The notice's text, loaded when the dialog is due. */
+  readonly notice: () => Promise<LaunchNotice>;
   /** Receives the text of a failed flag read (the silenced debug print). */
   readonly debugPrint: (message: string) => void;
   /** Where the errors of the writes that nobody awaits go (the crash reporter). */
@@ -40,7 +42,7 @@ export class ConsentStateHolder extends StateHolder<ConsentDialogState> {
    */
   async checkPolicyAgreement(): Promise<void> {
     if (await this.readFlag(LICENSE_AGREEMENT_ACCEPTED_KEY)) return;
-    const { policy } = this.deps;
+    const policy = await this.deps.policy();
     const dialog: ConsentDialogState = {
       kind: "policy",
       title: policy.title,
@@ -51,18 +53,19 @@ export class ConsentStateHolder extends StateHolder<ConsentDialogState> {
   }
 
   /**
-   * Fetches the dialogs' code and the policy's HTML ahead of `checkPolicyAgreement` when the policy
-   * has not been accepted, so that a first start's dialog does not wait for them after the first frame.
+   * Fetches the dialogs' code, the policy's text and its HTML ahead of `checkPolicyAgreement` when
+   * the policy has not been accepted, so that a first start's dialog does not wait for them after
+   * the first frame.
    */
   async prefetchWhenDue(): Promise<void> {
     if (await this.readFlag(LICENSE_AGREEMENT_ACCEPTED_KEY)) return;
-    await Promise.all([this.deps.loadDialogView?.(), this.deps.builtInHtml?.()]);
+    await Promise.all([this.deps.loadDialogView?.(), this.deps.builtInHtml?.(), this.deps.policy()]);
   }
 
   /** Shows the notice after the next frame unless it was shown; the flag is stored as soon as the notice is scheduled. */
   async showLaunchNoticeOnce(): Promise<void> {
     if (await this.readFlag(LAUNCH_NOTICE_SHOWN_KEY)) return;
-    const { notice } = this.deps;
+    const notice = await this.deps.notice();
     const dialog: ConsentDialogState = {
       kind: "notice",
       title: notice.title,
