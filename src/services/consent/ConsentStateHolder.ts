@@ -5,8 +5,9 @@ import type { Preferences } from "../../platform/preferences/types";
 import { StateHolder } from "../../state/StateHolder";
 import { LAUNCH_NOTICE_SHOWN_KEY, LICENSE_AGREEMENT_ACCEPTED_KEY } from "./consentKeys";
 import { NO_CONSENT_DIALOG, type ConsentDialogState } from "./ConsentDialogState";
-import { decodeBase64Utf8 } from "./decodeBase64Utf8";
-import { sanitizeDialogHtml } from "./dialogHtml";
+
+// a body is decoded and sanitised only when a dialog is due, so that code loads apart
+const loadDialogBodyHtml = () => import("./dialogBodyHtml");
 
 export interface ConsentDeps {
   readonly preferences: Preferences;
@@ -59,7 +60,12 @@ export class ConsentStateHolder extends StateHolder<ConsentDialogState> {
    */
   async prefetchWhenDue(): Promise<void> {
     if (await this.readFlag(LICENSE_AGREEMENT_ACCEPTED_KEY)) return;
-    await Promise.all([this.deps.loadDialogView?.(), this.deps.builtInHtml?.(), this.deps.policy()]);
+    await Promise.all([
+      this.deps.loadDialogView?.(),
+      this.deps.builtInHtml?.(),
+      this.deps.policy(),
+      loadDialogBodyHtml(),
+    ]);
   }
 
   /** Shows the notice after the next frame unless it was shown; the flag is stored as soon as the notice is scheduled. */
@@ -76,14 +82,12 @@ export class ConsentStateHolder extends StateHolder<ConsentDialogState> {
   }
 
   private async prepareBody(base64: string): Promise<string> {
-    const html = decodeBase64Utf8(base64);
-    const [safe] = await Promise.all([this.safeHtml(html), this.deps.loadDialogView?.()]);
-    return safe;
-  }
-
-  private async safeHtml(html: string): Promise<string> {
-    const builtIn = await this.deps.builtInHtml?.();
-    return builtIn?.get(html) ?? sanitizeDialogHtml(html);
+    const [{ dialogBodyHtml }, builtIn] = await Promise.all([
+      loadDialogBodyHtml(),
+      this.deps.builtInHtml?.(),
+      this.deps.loadDialogView?.(),
+    ]);
+    return dialogBodyHtml(base64, builtIn);
   }
 
   /** "ACCEPT": closes the policy, schedules the notice and stores the acceptance. */
