@@ -106,6 +106,22 @@ describe("ConsentStateHolder", () => {
     expect(holder.state.kind).toBe(kind);
   });
 
+  it.each<[string, () => Promise<PolicyAgreement>]>([
+    ["does not load", () => Promise.reject(new Error("chunk failed"))],
+    ["is not valid Base64", () => Promise.resolve(new PolicyAgreement("Privacy Policy & Advertising Terms", "%%%"))],
+  ])("rejects and shows nothing when the policy's text %s", async (_case, policy) => {
+    const holder = new ConsentStateHolder({
+      preferences: new FakePreferences(),
+      appCloser: new FakeAppCloser({ kind: "cannotClose" }),
+      policy,
+      notice: () => Promise.resolve(new LaunchNotice("Notice", base64("<p>Ads keep this app free.</p>"))),
+      debugPrint: () => undefined,
+      reportError: () => undefined,
+    });
+    await expect(holder.checkPolicyAgreement()).rejects.toThrow();
+    expect(holder.state.kind).toBe("none");
+  });
+
   it("counts a failing read as not set and prints the error through the debug print", async () => {
     const { holder, preferences, printed } = setUp();
     preferences.failWith(new Error("storage blocked"));
