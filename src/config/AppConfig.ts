@@ -31,8 +31,10 @@ export interface AppConfigFields {
   readonly interstitialDelay: number;
   readonly spareFlagA: boolean;
   readonly pairSetting: IntPairFlagSetting;
-  readonly launchNotice: LaunchNotice;
-  readonly policyAgreement: PolicyAgreement;
+  /** Loaded at its first use, apart from the first screen's code; the same record at every call. */
+  readonly launchNotice: () => Promise<LaunchNotice>;
+  /** Loaded at its first use, apart from the first screen's code; the same record at every call. */
+  readonly policyAgreement: () => Promise<PolicyAgreement>;
   readonly startRoute: string;
   readonly remoteService: RemoteServiceConfig;
   /** Carried, not read. Never logged. */
@@ -62,8 +64,8 @@ export class AppConfig implements AppConfigFields {
   readonly interstitialDelay: number;
   readonly spareFlagA: boolean;
   readonly pairSetting: IntPairFlagSetting;
-  readonly launchNotice: LaunchNotice;
-  readonly policyAgreement: PolicyAgreement;
+  readonly launchNotice: () => Promise<LaunchNotice>;
+  readonly policyAgreement: () => Promise<PolicyAgreement>;
   readonly startRoute: string;
   readonly remoteService: RemoteServiceConfig;
   readonly analyticsKeys: readonly [string, string];

@@ -14,7 +14,6 @@ import {
 import { drawerConfig } from "./drawer";
 import { generatedIds } from "./generatedIds";
 import { lazy } from "./lazy";
-import { launchNotice, policyAgreement } from "./notices";
 import {
   adPlacements,
   bannerAdUnits,
@@ -66,8 +65,9 @@ export const appConfig = lazy((): AppConfig => {
     interstitialDelay: INTERSTITIAL_DELAY_MS,
     spareFlagA: false,
     pairSetting: IntPairFlagSetting.unset,
-    launchNotice: launchNotice(),
-    policyAgreement: policyAgreement(),
+    // the dialogs' texts are read only when a dialog is due, after the first frame of a first start
+    launchNotice: () => import("./notices").then((m) => m.launchNotice()),
+    policyAgreement: () => import("./notices").then((m) => m.policyAgreement()),
     startRoute: generatedIds.dashboardRoute,
     remoteService: remote,
     analyticsKeys,

@@ -315,15 +315,19 @@ describe("app config", () => {
     expect(config.remoteService.enabled).toBe(true);
   });
 
-  it("holds notices whose Base64 bodies decode to the texts", () => {
-    expect(config.launchNotice.title).toBe("Notice");
-    const notice = base64ToUtf8(config.launchNotice.body);
+  it("loads notices whose Base64 bodies decode to the texts, the same records at every call", async () => {
+    const launchNotice = await config.launchNotice();
+    const policyAgreement = await config.policyAgreement();
+    expect(await config.launchNotice()).toBe(launchNotice);
+    expect(await config.policyAgreement()).toBe(policyAgreement);
+    expect(launchNotice.title).toBe("Notice");
+    const notice = base64ToUtf8(launchNotice.body);
     expect(notice).toContain("https://adpartner.example/privacy");
     expect(notice).toMatch(/free/);
-    expect(config.policyAgreement.title).toBe(
+    expect(policyAgreement.title).toBe(
       "Privacy Policy & Advertising Terms",
     );
-    const policy = base64ToUtf8(config.policyAgreement.body);
+    const policy = base64ToUtf8(policyAgreement.body);
     expect(policy).toContain("Pustaka Amanah");
     expect(policy).toContain("support@pustaka-amanah.example");
     for (const section of [

@@ -30,8 +30,8 @@ async function mount(seed: Record<string, unknown> = {}, options: { withNavigato
   const holder = new ConsentStateHolder({
     preferences,
     appCloser,
-    policy: new PolicyAgreement("Privacy Policy & Advertising Terms", base64(POLICY_HTML)),
-    notice: new LaunchNotice("Notice", base64("<p>Ads keep this app free.</p>")),
+    policy: () => Promise.resolve(new PolicyAgreement("Privacy Policy & Advertising Terms", base64(POLICY_HTML))),
+    notice: () => Promise.resolve(new LaunchNotice("Notice", base64("<p>Ads keep this app free.</p>"))),
     debugPrint: () => undefined,
     reportError: (error) => errors.push(error),
   });

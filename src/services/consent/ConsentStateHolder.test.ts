@@ -24,11 +24,8 @@ function setUp(
   const holder = new ConsentStateHolder({
     preferences,
     appCloser,
-    policy: new PolicyAgreement(
-      "Privacy Policy & Advertising Terms",
-      base64(POLICY_HTML),
-    ),
-    notice: new LaunchNotice("Notice", base64("<p>Ads keep this app free.</p>")),
+    policy: () => Promise.resolve(new PolicyAgreement("Privacy Policy & Advertising Terms", base64(POLICY_HTML))),
+    notice: () => Promise.resolve(new LaunchNotice("Notice", base64("<p>Ads keep this app free.</p>"))),
     debugPrint: (message) => printed.push(message),
     reportError: (error) => errors.push(error),
     afterNextFrame,
@@ -70,15 +67,18 @@ describe("ConsentStateHolder", () => {
   });
 
   it.each<[string, Record<string, unknown>, number]>([
-    ["a first start", {}, 2],
+    ["a first start", {}, 3],
     ["a start after the policy was accepted", { licenseAgreementAccepted: true }, 0],
-  ])("on %s fetches the dialogs' code and the built HTML ahead %i times", async (_case, seed, loads) => {
+  ])("on %s fetches the dialogs' code, the policy's text and the built HTML ahead %i times", async (_case, seed, loads) => {
     let loaded = 0;
     const holder = new ConsentStateHolder({
       preferences: new FakePreferences(seed),
       appCloser: new FakeAppCloser({ kind: "cannotClose" }),
-      policy: new PolicyAgreement("Privacy Policy & Advertising Terms", base64(POLICY_HTML)),
-      notice: new LaunchNotice("Notice", base64("<p>Ads keep this app free.</p>")),
+      policy: () => {
+        loaded += 1;
+        return Promise.resolve(new PolicyAgreement("Privacy Policy & Advertising Terms", base64(POLICY_HTML)));
+      },
+      notice: () => Promise.reject(new Error("the notice is not due before the policy is accepted")),
       debugPrint: () => undefined,
       reportError: () => undefined,
       loadDialogView: () => {
@@ -104,6 +104,22 @@ describe("ConsentStateHolder", () => {
     const { holder } = setUp(seed);
     await holder.checkPolicyAgreement();
     expect(holder.state.kind).toBe(kind);
+  });
+
+  it.each<[string, () => Promise<PolicyAgreement>]>([
+    ["does not load", () => Promise.reject(new Error("chunk failed"))],
+    ["is not valid Base64", () => Promise.resolve(new PolicyAgreement("Privacy Policy & Advertising Terms", "%%%"))],
+  ])("rejects and shows nothing when the policy's text %s", async (_case, policy) => {
+    const holder = new ConsentStateHolder({
+      preferences: new FakePreferences(),
+      appCloser: new FakeAppCloser({ kind: "cannotClose" }),
+      policy,
+      notice: () => Promise.resolve(new LaunchNotice("Notice", base64("<p>Ads keep this app free.</p>"))),
+      debugPrint: () => undefined,
+      reportError: () => undefined,
+    });
+    await expect(holder.checkPolicyAgreement()).rejects.toThrow();
+    expect(holder.state.kind).toBe("none");
   });
 
   it("counts a failing read as not set and prints the error through the debug print", async () => {

@@ -5,14 +5,17 @@ import type { Preferences } from "../../platform/preferences/types";
 import { StateHolder } from "../../state/StateHolder";
 import { LAUNCH_NOTICE_SHOWN_KEY, LICENSE_AGREEMENT_ACCEPTED_KEY } from "./consentKeys";
 import { NO_CONSENT_DIALOG, type ConsentDialogState } from "./ConsentDialogState";
-import { decodeBase64Utf8 } from "./decodeBase64Utf8";
-import { sanitizeDialogHtml } from "./dialogHtml";
+
+// a body is decoded and sanitised only when a dialog is due, so that code loads apart
+const loadDialogBodyHtml = () => import("./dialogBodyHtml");
 
 export interface ConsentDeps {
   readonly preferences: Preferences;
   readonly appCloser: AppCloser;
-  readonly policy: PolicyAgreement;
-  readonly notice: LaunchNotice;
+  /** The policy's text, loaded when the dialog is due. */
+  readonly policy: () => Promise<PolicyAgreement>;
+  /** The notice's text, loaded when the dialog is due. */
+  readonly notice: () => Promise<LaunchNotice>;
   /** Receives the text of a failed flag read (the silenced debug print). */
   readonly debugPrint: (message: string) => void;
   /** Where the errors of the writes that nobody awaits go (the crash reporter). */
@@ -40,7 +43,7 @@ export class ConsentStateHolder extends StateHolder<ConsentDialogState> {
    */
   async checkPolicyAgreement(): Promise<void> {
     if (await this.readFlag(LICENSE_AGREEMENT_ACCEPTED_KEY)) return;
-    const { policy } = this.deps;
+    const policy = await this.deps.policy();
     const dialog: ConsentDialogState = {
       kind: "policy",
       title: policy.title,
@@ -51,18 +54,24 @@ export class ConsentStateHolder extends StateHolder<ConsentDialogState> {
   }
 
   /**
-   * Fetches the dialogs' code and the policy's HTML ahead of `checkPolicyAgreement` when the policy
-   * has not been accepted, so that a first start's dialog does not wait for them after the first frame.
+   * Fetches the dialogs' code, the policy's text and its HTML ahead of `checkPolicyAgreement` when
+   * the policy has not been accepted, so that a first start's dialog does not wait for them after
+   * the first frame.
    */
   async prefetchWhenDue(): Promise<void> {
     if (await this.readFlag(LICENSE_AGREEMENT_ACCEPTED_KEY)) return;
-    await Promise.all([this.deps.loadDialogView?.(), this.deps.builtInHtml?.()]);
+    await Promise.all([
+      this.deps.loadDialogView?.(),
+      this.deps.builtInHtml?.(),
+      this.deps.policy(),
+      loadDialogBodyHtml(),
+    ]);
   }
 
   /** Shows the notice after the next frame unless it was shown; the flag is stored as soon as the notice is scheduled. */
   async showLaunchNoticeOnce(): Promise<void> {
     if (await this.readFlag(LAUNCH_NOTICE_SHOWN_KEY)) return;
-    const { notice } = this.deps;
+    const notice = await this.deps.notice();
     const dialog: ConsentDialogState = {
       kind: "notice",
       title: notice.title,
@@ -73,14 +82,12 @@ export class ConsentStateHolder extends StateHolder<ConsentDialogState> {
   }
 
   private async prepareBody(base64: string): Promise<string> {
-    const html = decodeBase64Utf8(base64);
-    const [safe] = await Promise.all([this.safeHtml(html), this.deps.loadDialogView?.()]);
-    return safe;
-  }
-
-  private async safeHtml(html: string): Promise<string> {
-    const builtIn = await this.deps.builtInHtml?.();
-    return builtIn?.get(html) ?? sanitizeDialogHtml(html);
+    const [{ dialogBodyHtml }, builtIn] = await Promise.all([
+      loadDialogBodyHtml(),
+      this.deps.builtInHtml?.(),
+      this.deps.loadDialogView?.(),
+    ]);
+    return dialogBodyHtml(base64, builtIn);
   }
 
   /** "ACCEPT": closes the policy, schedules the notice and stores the acceptance. */
