@@ -5,7 +5,20 @@ import globals from "globals";
 import { localPlugin } from "./tools/lint/layerImports.mjs";
 
 export default tseslint.config(
-  { ignores: ["dist/**", "dist-e2e/**", "dist-demo/**", "node_modules/**", "test-results/**", "playwright-report/**", "public/**", "bench/out/**", "**/*.mjs", "**/*.cjs"] },
+  {
+    ignores: [
+      "dist/**",
+      "dist-e2e/**",
+      "dist-demo/**",
+      "node_modules/**",
+      "test-results/**",
+      "playwright-report/**",
+      "public/**",
+      "bench/out/**",
+      "**/*.mjs",
+      "**/*.cjs",
+    ],
+  },
   js.configs.recommended,
   {
     files: ["**/*.{ts,tsx}"],

@@ -22,7 +22,9 @@ function median(values) {
 
 function figure(name, values, goal) {
   const worst = Math.max(...values);
-  console.log(`${name}: median ${median(values).toFixed(1)} ms, worst ${worst.toFixed(1)} ms over ${values.length} (goal <= ${goal} ms)`);
+  console.log(
+    `${name}: median ${median(values).toFixed(1)} ms, worst ${worst.toFixed(1)} ms over ${values.length} (goal <= ${goal} ms)`,
+  );
 }
 
 async function waitFor(url) {
@@ -75,16 +77,32 @@ const outDir = mkdtempSync(join(tmpdir(), "bench-audio-"));
 execSync(`node node_modules/vite/bin/vite.js build --outDir ${outDir} --emptyOutDir`, { stdio: "ignore" });
 const server = spawn(
   "node",
-  ["node_modules/vite/bin/vite.js", "preview", "--host", "127.0.0.1", "--port", String(port), "--strictPort", "--bypass-lock", "--outDir", outDir],
+  [
+    "node_modules/vite/bin/vite.js",
+    "preview",
+    "--host",
+    "127.0.0.1",
+    "--port",
+    String(port),
+    "--strictPort",
+    "--bypass-lock",
+    "--outDir",
+    outDir,
+  ],
   { stdio: "ignore" },
 );
 let browser;
 try {
   await waitFor(`${origin}/`);
-  browser = await chromium.launch({ executablePath: chromePath, args: ["--autoplay-policy=no-user-gesture-required", "--no-first-run"] });
+  browser = await chromium.launch({
+    executablePath: chromePath,
+    args: ["--autoplay-policy=no-user-gesture-required", "--no-first-run"],
+  });
   const context = await browser.newContext({ viewport: { width: 412, height: 846 } });
   // nothing leaves the machine
-  await context.route("**/*", (route) => (new URL(route.request().url()).hostname === "127.0.0.1" ? route.fallback() : route.abort()));
+  await context.route("**/*", (route) =>
+    new URL(route.request().url()).hostname === "127.0.0.1" ? route.fallback() : route.abort(),
+  );
   await context.addInitScript(installProbes);
   const page = await context.newPage();
   await page.goto(`${origin}/`);

@@ -11,7 +11,9 @@ if (!existsSync(indexPath)) {
   process.exit(1);
 }
 const html = readFileSync(indexPath, "utf8");
-const refs = [...html.matchAll(/<(?:script[^>]+src|link[^>]+rel="modulepreload"[^>]+href)="([^"]+\.js)"/g)].map((m) => m[1]);
+const refs = [...html.matchAll(/<(?:script[^>]+src|link[^>]+rel="modulepreload"[^>]+href)="([^"]+\.js)"/g)].map(
+  (m) => m[1],
+);
 let raw = 0;
 let gz = 0;
 for (const ref of new Set(refs)) {
@@ -21,4 +23,6 @@ for (const ref of new Set(refs)) {
   console.log(`  ${ref}: ${(bytes.length / 1024).toFixed(1)} kB raw`);
 }
 const goal = 110;
-console.log(`first-load JS: ${(raw / 1024).toFixed(1)} kB raw, ${(gz / 1024).toFixed(1)} kB gzipped (goal <= ${goal} kB)`);
+console.log(
+  `first-load JS: ${(raw / 1024).toFixed(1)} kB raw, ${(gz / 1024).toFixed(1)} kB gzipped (goal <= ${goal} kB)`,
+);

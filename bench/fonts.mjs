@@ -20,7 +20,10 @@ function printSizes() {
       .filter((n) => /^(lato|roboto)-.*\.woff2$/.test(n))
       .map((n) => {
         const [family, weight, style] = n.replace(".woff2", "").split("-");
-        return { cut: `src/ui/fonts/${n}`, whole: `node_modules/@fontsource/${family}/files/${family}-latin-${weight}-${style}.woff2` };
+        return {
+          cut: `src/ui/fonts/${n}`,
+          whole: `node_modules/@fontsource/${family}/files/${family}-latin-${weight}-${style}.woff2`,
+        };
       }),
     ...readdirSync("public/assets/fonts")
       .filter((n) => n.endsWith(".woff2"))
@@ -38,7 +41,10 @@ function printSizes() {
 
 async function fontBytesAndShift(browser, origin, { returning, delay }) {
   const context = await browser.newContext({ viewport: { width: 412, height: 846 } });
-  await context.route((url) => url.origin !== origin, (route) => route.abort());
+  await context.route(
+    (url) => url.origin !== origin,
+    (route) => route.abort(),
+  );
   await context.route(/\.woff2$/, async (route) => {
     await new Promise((r) => setTimeout(r, delay));
     await route.continue();
@@ -55,13 +61,17 @@ async function fontBytesAndShift(browser, origin, { returning, delay }) {
     const inBanner = (node) => {
       const element = node?.nodeType === Node.ELEMENT_NODE ? node : node?.parentElement;
       // the strip, or the frame's foot that holds it
-      return element?.closest('[data-testid="banner-slot"]') != null || element?.querySelector(':scope > [data-testid="banner-slot"]') != null;
+      return (
+        element?.closest('[data-testid="banner-slot"]') != null ||
+        element?.querySelector(':scope > [data-testid="banner-slot"]') != null
+      );
     };
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
         if (entry.hadRecentInput) continue;
         const sources = entry.sources.filter((source) => source.node != null);
-        if (sources.length > 0 && sources.every((source) => inBanner(source.node))) window.__shift.banner += entry.value;
+        if (sources.length > 0 && sources.every((source) => inBanner(source.node)))
+          window.__shift.banner += entry.value;
         else window.__shift.other += entry.value;
       }
     }).observe({ type: "layout-shift", buffered: true });
@@ -85,7 +95,9 @@ printSizes();
 
 const { origin, close } = await serveE2eBuild();
 try {
-  const browser = await chromium.launch({ executablePath: execSync("command -v chromium", { encoding: "utf8" }).trim() });
+  const browser = await chromium.launch({
+    executablePath: execSync("command -v chromium", { encoding: "utf8" }).trim(),
+  });
   for (const returning of [true, false]) {
     const start = returning ? "returning start" : "fresh start";
     const { fonts } = await fontBytesAndShift(browser, origin, { returning, delay: 0 });
@@ -93,10 +105,13 @@ try {
     console.log(`${start}: fetches ${fonts.size} faces, ${kB(total)}: ${[...fonts.keys()].join(", ")}`);
     for (const delay of delays) {
       const shifts = [];
-      for (let i = 0; i < runs; i++) shifts.push((await fontBytesAndShift(browser, origin, { returning, delay })).shift);
+      for (let i = 0; i < runs; i++)
+        shifts.push((await fontBytesAndShift(browser, origin, { returning, delay })).shift);
       const other = median(shifts.map((s) => s.other)).toFixed(4);
       const banner = median(shifts.map((s) => s.banner)).toFixed(4);
-      console.log(`  faces held ${delay} ms: layout shift ${other} besides the ad banner's ${banner} (medians of ${runs})`);
+      console.log(
+        `  faces held ${delay} ms: layout shift ${other} besides the ad banner's ${banner} (medians of ${runs})`,
+      );
     }
   }
   await browser.close();

@@ -19,7 +19,9 @@ const server = await createServer({
 
 try {
   const { appConfig } = await server.ssrLoadModule("/src/content/appConfig.ts");
-  const { ContentSearcher, prefetchSearchEngine } = await server.ssrLoadModule("/src/navigation/search/matching/ContentSearcher.ts");
+  const { ContentSearcher, prefetchSearchEngine } = await server.ssrLoadModule(
+    "/src/navigation/search/matching/ContentSearcher.ts",
+  );
   // the app fetches the matcher's code while idle after start, so the first keystroke finds it loaded
   await prefetchSearchEngine();
   const { SearchStateHolder } = await server.ssrLoadModule("/src/navigation/search/SearchStateHolder.ts");

@@ -36,7 +36,18 @@ export async function serveE2eBuild() {
   const port = await freePort();
   const server = spawn(
     "node",
-    ["node_modules/vite/bin/vite.js", "preview", "--host", "127.0.0.1", "--port", String(port), "--strictPort", "--bypass-lock", "--outDir", outDir],
+    [
+      "node_modules/vite/bin/vite.js",
+      "preview",
+      "--host",
+      "127.0.0.1",
+      "--port",
+      String(port),
+      "--strictPort",
+      "--bypass-lock",
+      "--outDir",
+      outDir,
+    ],
     { stdio: "ignore" },
   );
   const origin = `http://127.0.0.1:${port}`;

@@ -20,7 +20,17 @@ const outDir = mkdtempSync(join(tmpdir(), "bench-services-"));
 execSync(`node node_modules/vite/bin/vite.js build --mode e2e --outDir ${outDir} --emptyOutDir`, { stdio: "ignore" });
 const server = spawn(
   "node",
-  ["node_modules/vite/bin/vite.js", "preview", "--host", "127.0.0.1", "--port", String(port), "--strictPort", "--outDir", outDir],
+  [
+    "node_modules/vite/bin/vite.js",
+    "preview",
+    "--host",
+    "127.0.0.1",
+    "--port",
+    String(port),
+    "--strictPort",
+    "--outDir",
+    outDir,
+  ],
   { stdio: "ignore" },
 );
 
@@ -50,7 +60,12 @@ async function measure(browser, servicesOff) {
     if (url.hostname === "127.0.0.1") return route.fallback();
     if (url.origin === remoteBase && url.pathname === "/v3/ping/") {
       pings += 1;
-      return route.fulfill({ status: 200, contentType: "application/json", headers: { "access-control-allow-origin": "*" }, body: "{}" });
+      return route.fulfill({
+        status: 200,
+        contentType: "application/json",
+        headers: { "access-control-allow-origin": "*" },
+        body: "{}",
+      });
     }
     return route.abort("blockedbyclient");
   });
@@ -100,7 +115,8 @@ try {
   console.log(`dashboard LCP, services on:  ${lcpOn.toFixed(0)} ms (median of ${runs})`);
   console.log(`dashboard LCP, services off: ${lcpOff.toFixed(0)} ms (median of ${runs})`);
   console.log(`services on vs off: ${apart >= 0 ? "+" : ""}${apart.toFixed(1)}% (goal: within ${goalPercent}%)`);
-  if (offPings > 0) console.log("note: this build ignores servicesOff (the off runs pinged); the figures compare on with on");
+  if (offPings > 0)
+    console.log("note: this build ignores servicesOff (the off runs pinged); the figures compare on with on");
 } finally {
   server.kill();
   rmSync(outDir, { recursive: true, force: true });

@@ -31,7 +31,18 @@ function build(args) {
 function serve(outDir, port) {
   return spawn(
     "node",
-    ["node_modules/vite/bin/vite.js", "preview", "--host", "127.0.0.1", "--port", String(port), "--strictPort", "--bypass-lock", "--outDir", outDir],
+    [
+      "node_modules/vite/bin/vite.js",
+      "preview",
+      "--host",
+      "127.0.0.1",
+      "--port",
+      String(port),
+      "--strictPort",
+      "--bypass-lock",
+      "--outDir",
+      outDir,
+    ],
     { stdio: "ignore" },
   );
 }
@@ -56,7 +67,9 @@ function median(values) {
 /** The gzipped size of the entry script and its modulepreloads, as index.html names them. */
 function firstLoadGzip(dist) {
   const html = readFileSync(join(dist, "index.html"), "utf8");
-  const refs = new Set([...html.matchAll(/<(?:script[^>]+src|link[^>]+rel="modulepreload"[^>]+href)="([^"]+\.js)"/g)].map((m) => m[1]));
+  const refs = new Set(
+    [...html.matchAll(/<(?:script[^>]+src|link[^>]+rel="modulepreload"[^>]+href)="([^"]+\.js)"/g)].map((m) => m[1]),
+  );
   let size = 0;
   for (const ref of refs) size += gzipSync(readFileSync(join(dist, ref.replace(/^\//, ""))), { level: 9 }).length;
   return size;
@@ -73,7 +86,10 @@ function buildSameBytes(trivialOut) {
     writeFileSync(
       join(src, "main.tsx"),
       readFileSync("bench/trivial/main.tsx", "utf8")
-        .replace('import { createRoot } from "react-dom/client";', 'import { createRoot } from "react-dom/client";\nimport { payload } from "./payload";')
+        .replace(
+          'import { createRoot } from "react-dom/client";',
+          'import { createRoot } from "react-dom/client";\nimport { payload } from "./payload";',
+        )
         .replace("Juz Amma</h1>", "Juz Amma{payload.charCodeAt(Math.floor(Math.random() * payload.length)) % 1}</h1>"),
     );
     build(`--config vite.config.ts --outDir ${out} --emptyOutDir ${src}`);
@@ -86,7 +102,14 @@ function buildSameBytes(trivialOut) {
 // what a returning user has stored: the policy accepted and the notice seen
 const RETURNING_STORAGE = { licenseAgreementAccepted: "true", launchNoticeShown: "true" };
 // Lighthouse's own reset keeps local storage, so a fresh start after a returning one would find the flags
-const CLEARED_STORAGE = ["file_systems", "shader_cache", "service_workers", "cache_storage", "local_storage", "indexeddb"];
+const CLEARED_STORAGE = [
+  "file_systems",
+  "shader_cache",
+  "service_workers",
+  "cache_storage",
+  "local_storage",
+  "indexeddb",
+];
 
 /** One Lighthouse run in a new tab; `storage` is written into localStorage before any script of the page runs. */
 async function lighthouseRun(browser, port, url, throttlingMethod, storage) {
@@ -99,7 +122,14 @@ async function lighthouseRun(browser, port, url, throttlingMethod, storage) {
     }
     const result = await lighthouse(
       url,
-      { port, output: "json", logLevel: "error", onlyCategories: ["performance"], throttlingMethod, clearStorageTypes: CLEARED_STORAGE },
+      {
+        port,
+        output: "json",
+        logLevel: "error",
+        onlyCategories: ["performance"],
+        throttlingMethod,
+        clearStorageTypes: CLEARED_STORAGE,
+      },
       undefined,
       page,
     );
@@ -135,7 +165,12 @@ const trivialOut = mkdtempSync(join(tmpdir(), "bench-trivial-"));
 build(`--config vite.config.ts --outDir ${trivialOut} --emptyOutDir bench/trivial`);
 const sameBytesOut = withSameBytes ? buildSameBytes(trivialOut) : undefined;
 
-const [appPort, trivialPort, sameBytesPort, proxyPort] = await Promise.all([freePort(), freePort(), freePort(), freePort()]);
+const [appPort, trivialPort, sameBytesPort, proxyPort] = await Promise.all([
+  freePort(),
+  freePort(),
+  freePort(),
+  freePort(),
+]);
 const servers = [serve("dist", appPort), serve(trivialOut, trivialPort)];
 if (sameBytesOut !== undefined) servers.push(serve(sameBytesOut, sameBytesPort));
 const appUrl = `http://127.0.0.1:${appPort}/`;
@@ -165,7 +200,11 @@ try {
   chrome = await chromeLauncher.launch({ chromePath, chromeFlags: flags, userDataDir: false });
   browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}`, defaultViewport: null });
 
-  console.log(`load average before: ${loadavg().map((l) => l.toFixed(2)).join(" ")} (other work on this machine shows in the figures)`);
+  console.log(
+    `load average before: ${loadavg()
+      .map((l) => l.toFixed(2))
+      .join(" ")} (other work on this machine shows in the figures)`,
+  );
   console.log(`first-load JS: ${(firstLoadGzip("dist") / 1024).toFixed(1)} kB gzipped`);
   for (const throttlingMethod of ["devtools", "simulate"]) {
     const fresh = [];
@@ -176,10 +215,12 @@ try {
       fresh.push(await lighthouseRun(browser, chrome.port, appUrl, throttlingMethod));
       trivial.push(await lighthouseRun(browser, chrome.port, trivialUrl, throttlingMethod));
       returning.push(await lighthouseRun(browser, chrome.port, appUrl, throttlingMethod, RETURNING_STORAGE));
-      if (sameBytesOut !== undefined) sameBytes.push(await lighthouseRun(browser, chrome.port, sameBytesUrl, throttlingMethod));
+      if (sameBytesOut !== undefined)
+        sameBytes.push(await lighthouseRun(browser, chrome.port, sameBytesUrl, throttlingMethod));
     }
     const m = { fresh: medians(fresh), trivial: medians(trivial), returning: medians(returning) };
-    const label = throttlingMethod === "devtools" ? "applied (DevTools) throttling" : "simulated throttling (Lighthouse default)";
+    const label =
+      throttlingMethod === "devtools" ? "applied (DevTools) throttling" : "simulated throttling (Lighthouse default)";
     console.log(`\n${label}, medians of ${runs}:`);
     console.log(line("fresh start", m.fresh));
     console.log(line("returning start", m.returning));
@@ -198,7 +239,11 @@ try {
       );
     }
   }
-  console.log(`\nload average after: ${loadavg().map((l) => l.toFixed(2)).join(" ")}`);
+  console.log(
+    `\nload average after: ${loadavg()
+      .map((l) => l.toFixed(2))
+      .join(" ")}`,
+  );
 } finally {
   await browser?.disconnect();
   await chrome?.kill();

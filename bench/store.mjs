@@ -59,7 +59,10 @@ async function localContext(browser, init) {
   const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport: { width: 412, height: 846 } });
   await context.route("**/*", (route) => {
     const host = new URL(route.request().url()).hostname;
-    return host === "127.0.0.1" || host === "localhost" || route.request().url().startsWith("data:") || route.request().url().startsWith("blob:")
+    return host === "127.0.0.1" ||
+      host === "localhost" ||
+      route.request().url().startsWith("data:") ||
+      route.request().url().startsWith("blob:")
       ? route.fallback()
       : route.abort("blockedbyclient");
   });
@@ -74,17 +77,28 @@ function installProbe() {
   document.addEventListener("click", (event) => probe.taps.push(event.timeStamp), true);
   let shown = false;
   const check = () => {
-    const ready = [...document.querySelectorAll('[data-testid="product-ready"]')].some((node) => node.closest("[inert]") === null && node.closest("[hidden]") === null);
+    const ready = [...document.querySelectorAll('[data-testid="product-ready"]')].some(
+      (node) => node.closest("[inert]") === null && node.closest("[hidden]") === null,
+    );
     if (ready && !shown) probe.ready.push(performance.now());
     shown = ready;
   };
-  new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ["inert", "hidden"] });
+  new MutationObserver(check).observe(document, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ["inert", "hidden"],
+  });
 }
 
 async function productPageFigures(browser, fake, useCache) {
   const context = await localContext(browser, {
     script: ({ domain, token, useCache }) => {
-      window.__APP_TEST_SETTINGS__ = { shopDomain: domain, shopToken: token, crashReportDsn: "http://0123456789abcdef0123456789abcdef@127.0.0.1:9/1" };
+      window.__APP_TEST_SETTINGS__ = {
+        shopDomain: domain,
+        shopToken: token,
+        crashReportDsn: "http://0123456789abcdef0123456789abcdef@127.0.0.1:9/1",
+      };
       window.__APP_TEST_SAMPLE_DRAW__ = 0.5;
       window.__APP_TEST_FAKES__ = { demoStore: { useCache, reviewsSource: "Unknown" } };
       // the consent and notice dialogs of the first start are answered already
@@ -100,7 +114,10 @@ async function productPageFigures(browser, fake, useCache) {
   await page.waitForFunction(() => window.__appTestControl?.openSearch?.() === true);
   const field = page.getByRole("textbox", { name: "Search" }).filter({ visible: true });
   await field.fill("travel");
-  const hit = page.locator('[data-search-hit="/shopifyproduct"]', { hasText: "Travel Mug" }).filter({ visible: true }).first();
+  const hit = page
+    .locator('[data-search-hit="/shopifyproduct"]', { hasText: "Travel Mug" })
+    .filter({ visible: true })
+    .first();
   const times = [];
   for (let run = 0; run < runs; run++) {
     const before = await page.evaluate(() => window.__storeProbe.ready.length);
@@ -129,11 +146,24 @@ async function benchProductPage(browser) {
     const { startFakeStorefront } = await loader.ssrLoadModule("/tools/fakes/storefront/index.ts");
     fake = await startFakeStorefront();
     if (process.env.BENCH_SKIP_BUILD !== "1" || !existsSync(buildDir)) {
-      execSync(`node node_modules/vite/bin/vite.js build --mode e2e --outDir ${buildDir} --emptyOutDir`, { stdio: "ignore" });
+      execSync(`node node_modules/vite/bin/vite.js build --mode e2e --outDir ${buildDir} --emptyOutDir`, {
+        stdio: "ignore",
+      });
     }
     preview = spawn(
       "node",
-      ["node_modules/vite/bin/vite.js", "preview", "--host", "127.0.0.1", "--port", String(previewPort), "--strictPort", "--bypass-lock", "--outDir", buildDir],
+      [
+        "node_modules/vite/bin/vite.js",
+        "preview",
+        "--host",
+        "127.0.0.1",
+        "--port",
+        String(previewPort),
+        "--strictPort",
+        "--bypass-lock",
+        "--outDir",
+        buildDir,
+      ],
       { stdio: "ignore" },
     );
     await waitFor(`http://127.0.0.1:${previewPort}/`);
@@ -147,7 +177,9 @@ async function benchProductPage(browser) {
       );
     }
     const perOpen = fake.graphqlRequests("ReadProductById").length;
-    console.log(`  (the fake answered ${perOpen} product reads and ${fake.graphqlRequests("ReadProductRecommendations").length} recommendation reads)`);
+    console.log(
+      `  (the fake answered ${perOpen} product reads and ${fake.graphqlRequests("ReadProductRecommendations").length} recommendation reads)`,
+    );
   } finally {
     preview?.kill();
     await fake?.close();
@@ -306,8 +338,12 @@ async function benchIndex(browser) {
       `image index, lookup of a stored URL among ${indexRows.toLocaleString("en-US")} rows: p50 ${p50.toFixed(3)} ms, p95 ${p95.toFixed(3)} ms over ${result.lookups.length} ` +
         `(goal p50 <= ${LOOKUP_GOAL_MS} ms: ${p50 <= LOOKUP_GOAL_MS ? "met" : "MISSED"}); of a URL not stored: p50 ${quantile(result.misses, 0.5).toFixed(3)} ms`,
     );
-    console.log(`image index, write of a batch of 64 touched times (one transaction): p50 ${quantile(result.batches, 0.5).toFixed(3)} ms over ${result.batches.length}`);
-    console.log(`image index, commit of one row: p50 ${quantile(result.commits, 0.5).toFixed(3)} ms over ${result.commits.length}`);
+    console.log(
+      `image index, write of a batch of 64 touched times (one transaction): p50 ${quantile(result.batches, 0.5).toFixed(3)} ms over ${result.batches.length}`,
+    );
+    console.log(
+      `image index, commit of one row: p50 ${quantile(result.commits, 0.5).toFixed(3)} ms over ${result.commits.length}`,
+    );
     const prune = result.prune;
     console.log(
       `image index, prune of ${prune.before.toLocaleString("en-US")} rows to ${prune.after}: ${prune.ms.toFixed(1)} ms ` +

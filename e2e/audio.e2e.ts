@@ -23,11 +23,27 @@ test.describe("audio player", () => {
     await player.openFromDashboard();
     const first = track(1);
     await expect
-      .poll(async () => {
-        const [element, session] = await Promise.all([player.element(), player.session()]);
-        return { paused: element.paused, src: element.currentSrc.endsWith(first.path), ...session, artwork: undefined };
-      }, { timeout: 3000 })
-      .toEqual({ paused: false, src: true, title: "1. Al Fatihah", artist: "Pembukaan", album: "", artwork: undefined, playbackState: "playing" });
+      .poll(
+        async () => {
+          const [element, session] = await Promise.all([player.element(), player.session()]);
+          return {
+            paused: element.paused,
+            src: element.currentSrc.endsWith(first.path),
+            ...session,
+            artwork: undefined,
+          };
+        },
+        { timeout: 3000 },
+      )
+      .toEqual({
+        paused: false,
+        src: true,
+        title: "1. Al Fatihah",
+        artist: "Pembukaan",
+        album: "",
+        artwork: undefined,
+        playbackState: "playing",
+      });
     await expect(player.title).toHaveText("1. Al Fatihah");
     await expect(player.subtitle).toHaveText("Pembukaan");
 
@@ -67,7 +83,16 @@ test.describe("audio player", () => {
     await player.openFromDashboard();
     await player.expectPlaying(1);
     await player.button("1.0x").click();
-    await expect(page.getByRole("menuitem")).toHaveText(["0.25x", "0.5x", "0.75x", "1.0x", "1.25x", "1.5x", "1.75x", "2x"]);
+    await expect(page.getByRole("menuitem")).toHaveText([
+      "0.25x",
+      "0.5x",
+      "0.75x",
+      "1.0x",
+      "1.25x",
+      "1.5x",
+      "1.75x",
+      "2x",
+    ]);
     await page.getByRole("menuitem", { name: "2x", exact: true }).click();
     await expect(player.button("2.0x")).toBeVisible();
     await expect.poll(async () => (await player.element()).playbackRate).toBe(2);
@@ -91,7 +116,9 @@ test.describe("audio player", () => {
       });
     });
     await player.seekElementToEnd(0.6);
-    await page.waitForFunction(() => (window as unknown as { __wrapped: boolean }).__wrapped, undefined, { timeout: 5000 });
+    await page.waitForFunction(() => (window as unknown as { __wrapped: boolean }).__wrapped, undefined, {
+      timeout: 5000,
+    });
     await player.expectPlaying(28);
 
     await player.button("Repeat").click();
@@ -114,7 +141,12 @@ test.describe("audio player", () => {
     await expect
       .poll(async () => {
         const element = await player.element();
-        return { paused: element.paused, first: element.currentSrc.endsWith(track(1).path), rate: element.playbackRate, atStart: element.currentTime < 0.5 };
+        return {
+          paused: element.paused,
+          first: element.currentSrc.endsWith(track(1).path),
+          rate: element.playbackRate,
+          atStart: element.currentTime < 0.5,
+        };
       })
       .toEqual({ paused: true, first: true, rate: 1, atStart: true });
     await expect.poll(() => player.coverBytes(), { timeout: 3000 }).toEqual(await pictureOf(1));
@@ -159,7 +191,9 @@ test.describe("audio player", () => {
     await expect(player.button("Play")).toBeVisible();
   });
 
-  test("a sleep timer runs on behind the dashboard, shows its time when the player is opened again, and pauses at zero", async ({ page }) => {
+  test("a sleep timer runs on behind the dashboard, shows its time when the player is opened again, and pauses at zero", async ({
+    page,
+  }) => {
     const player = await AudioPlayerPage.playingOnTestClock(page);
     await player.setSleepTimer(30);
     await expect(player.sleepTimerLabel).toHaveText("0 min : 30 sec");
@@ -183,7 +217,9 @@ test.describe("audio player", () => {
     await expect(player.sleepTimerLabel).toHaveText("Sleep timer");
   });
 
-  test("stop from the lock screen ends the session there; nothing plays until a row is tapped, and then both show that track", async ({ page }) => {
+  test("stop from the lock screen ends the session there; nothing plays until a row is tapped, and then both show that track", async ({
+    page,
+  }) => {
     const player = await AudioPlayerPage.prepare(page);
     await player.openFromDashboard();
     await player.expectPlaying(1);
@@ -205,14 +241,18 @@ test.describe("audio player", () => {
     const third = track(3);
     await player.plainList.getByRole("button", { name: `${third.title} - ${third.artist}` }).click();
     await player.expectPlaying(3);
-    await expect.poll(() => player.session()).toMatchObject({ title: third.title, artist: third.artist, playbackState: "playing" });
+    await expect
+      .poll(() => player.session())
+      .toMatchObject({ title: third.title, artist: third.artist, playbackState: "playing" });
     await player.press("pause");
     await expect(player.button("Play")).toBeVisible();
     expect((await player.element()).paused).toBe(true);
     await expect.poll(async () => (await player.session()).playbackState).toBe("paused");
   });
 
-  test("a start after a stop and a return to the dashboard plays track 1 on the screen and on the lock screen alike", async ({ page }) => {
+  test("a start after a stop and a return to the dashboard plays track 1 on the screen and on the lock screen alike", async ({
+    page,
+  }) => {
     const player = await AudioPlayerPage.prepare(page);
     await player.openFromDashboard();
     await player.expectPlaying(1);
@@ -230,7 +270,9 @@ test.describe("audio player", () => {
     await expect.poll(async () => (await player.session()).title).toBe(track(2).title);
   });
 
-  test("covers: the track's picture about 1 s after it settles, the default for a track without one, only the last of quick skips", async ({ page }) => {
+  test("covers: the track's picture about 1 s after it settles, the default for a track without one, only the last of quick skips", async ({
+    page,
+  }) => {
     const player = await AudioPlayerPage.prepare(page);
     await player.openFromDashboard();
     await player.expectPlaying(1);
@@ -266,7 +308,9 @@ test.describe("audio player", () => {
     expect(shownBytes).not.toContainEqual(await pictureOf(7));
   });
 
-  test("a track that fails to load shows the error snack bar, and a later failing one shows it again", async ({ page }) => {
+  test("a track that fails to load shows the error snack bar, and a later failing one shows it again", async ({
+    page,
+  }) => {
     for (const no of [2, 3]) await page.route(`**/${track(no).path}`, (route) => route.abort("failed"));
     const player = await AudioPlayerPage.prepare(page);
     await player.openFromDashboard();
@@ -292,10 +336,16 @@ test.describe("set as", () => {
       await player.openFromDashboard();
       await player.expectPlaying(1);
       await player.button("Set as...").click();
-      await expect(page.getByRole("menuitem")).toHaveText(["Set as ringtone", "Set as notification", "Set as alarm"].map((text) => new RegExp(`${text}$`)));
+      await expect(page.getByRole("menuitem")).toHaveText(
+        ["Set as ringtone", "Set as notification", "Set as alarm"].map((text) => new RegExp(`${text}$`)),
+      );
       await page.getByRole("menuitem", { name: "Set as notification" }).click();
       await expect(player.snackBar).toHaveText("Notification set");
-      const calls = await page.evaluate(() => (window as unknown as { __appTestControl: { ringtone: { calls: unknown[] } } }).__appTestControl.ringtone.calls);
+      const calls = await page.evaluate(
+        () =>
+          (window as unknown as { __appTestControl: { ringtone: { calls: unknown[] } } }).__appTestControl.ringtone
+            .calls,
+      );
       expect(calls).toEqual([{ from: "asset", method: "setNotification", path: track(1).path }]);
     });
   });
@@ -309,7 +359,11 @@ test.describe("set as", () => {
       await player.button("Set as...").click();
       await page.getByRole("menuitem", { name: "Set as ringtone" }).click();
       await expect(player.snackBar).toHaveText("Ringtone set");
-      const requests = await page.evaluate(() => (window as unknown as { __appTestControl: { permissions: { requests: unknown[] } } }).__appTestControl.permissions.requests);
+      const requests = await page.evaluate(
+        () =>
+          (window as unknown as { __appTestControl: { permissions: { requests: unknown[] } } }).__appTestControl
+            .permissions.requests,
+      );
       expect(requests).toEqual([["storage"]]);
     });
   });

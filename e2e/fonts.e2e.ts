@@ -79,7 +79,9 @@ function findNode(node: TreeNode, nodeId: number): TreeNode | undefined {
 
 /** The texts that some face not of the app helped to draw, with the faces that drew them; empty texts draw nothing. */
 function drawnByDevice(texts: readonly DrawnText[]): DrawnText[] {
-  return texts.filter((t) => t.text.trim() !== "" && (t.fonts.length === 0 || t.fonts.some((family) => !OWN_FAMILY.test(family))));
+  return texts.filter(
+    (t) => t.text.trim() !== "" && (t.fonts.length === 0 || t.fonts.some((family) => !OWN_FAMILY.test(family))),
+  );
 }
 
 async function fontsSettled(page: Page): Promise<void> {
@@ -116,13 +118,18 @@ async function openPage(page: Page, no: number): Promise<string> {
   const arabicName = PAGE_ROWS[no - 1]!.title.split(" - ")[1]!;
   await expect(page.frameLocator(frame).locator("#page-title [lang=ar]")).toHaveText(arabicName);
   await fontsSettled(page);
-  await page.frameLocator(frame).locator("body").evaluate(async () => {
-    await document.fonts.ready;
-  });
+  await page
+    .frameLocator(frame)
+    .locator("body")
+    .evaluate(async () => {
+      await document.fonts.ready;
+    });
   return frame;
 }
 
-test("the dashboard draws its bar, headers and every tile's title and subtitle with the app's own faces", async ({ page }) => {
+test("the dashboard draws its bar, headers and every tile's title and subtitle with the app's own faces", async ({
+  page,
+}) => {
   await openDashboard(page);
   const fonts = await DrawnFonts.of(page);
   const texts = await fonts.texts(

@@ -33,7 +33,10 @@ interface ImageCacheLimits {
 
 const month = 30 * 24 * 60 * 60 * 1000;
 
-const test = appTest.extend<{ shop: FakeStorefront; imageCacheLimits: ImageCacheLimits | undefined }, { storefrontServer: FakeStorefront }>({
+const test = appTest.extend<
+  { shop: FakeStorefront; imageCacheLimits: ImageCacheLimits | undefined },
+  { storefrontServer: FakeStorefront }
+>({
   storefrontServer: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, provide) => {
@@ -67,35 +70,64 @@ test.beforeEach(async ({ context }) => {
 });
 
 /** The pictures the travel mug's page shows: its four images and two recommendation cards'. */
-const mugPageImages = ["travel-mug-1", "travel-mug-2", "travel-mug-3", "travel-mug-4", "gift-card-1", "test-token-1"] as const;
+const mugPageImages = [
+  "travel-mug-1",
+  "travel-mug-2",
+  "travel-mug-3",
+  "travel-mug-4",
+  "gift-card-1",
+  "test-token-1",
+] as const;
 
 async function openProduct(page: Page, query: string, title: string): Promise<void> {
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __appTestControl?: { openSearch(): boolean } }).__appTestControl?.openSearch() ?? false))
+    .poll(() =>
+      page.evaluate(
+        () =>
+          (window as unknown as { __appTestControl?: { openSearch(): boolean } }).__appTestControl?.openSearch() ??
+          false,
+      ),
+    )
     .toBe(true);
   await page.getByRole("textbox", { name: "Search" }).filter({ visible: true }).fill(query);
-  await page.locator('[data-search-hit="/shopifyproduct"]', { hasText: title }).filter({ visible: true }).first().click();
-  await expect(page.getByTestId("product-page").filter({ visible: true }).last().getByTestId("product-ready")).toBeVisible();
+  await page
+    .locator('[data-search-hit="/shopifyproduct"]', { hasText: title })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await expect(
+    page.getByTestId("product-page").filter({ visible: true }).last().getByTestId("product-ready"),
+  ).toBeVisible();
 }
 
 /** Waits for the app's cache to be published (the app creates it while it starts). */
 async function cachePublished(page: Page): Promise<void> {
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __appTestControl?: { imageCache?: unknown } }).__appTestControl?.imageCache != null))
+    .poll(() =>
+      page.evaluate(
+        () =>
+          (window as unknown as { __appTestControl?: { imageCache?: unknown } }).__appTestControl?.imageCache != null,
+      ),
+    )
     .toBe(true);
 }
 
 /** What the cache holds, read once its start (and the clean-up of the start) is done. */
 async function inspectCache(page: Page): Promise<CacheContents> {
   await cachePublished(page);
-  return page.evaluate(() => (window as unknown as { __appTestControl: { imageCache: InspectableImageCache } }).__appTestControl.imageCache.inspect());
+  return page.evaluate(() =>
+    (
+      window as unknown as { __appTestControl: { imageCache: InspectableImageCache } }
+    ).__appTestControl.imageCache.inspect(),
+  );
 }
 
 /** Loads `urls` through the cache one after another (each a few ms after the last); answers their origins. */
 async function loadInOrder(page: Page, urls: readonly string[]): Promise<string[]> {
   await cachePublished(page);
   return page.evaluate(async (list) => {
-    const cache = (window as unknown as { __appTestControl: { imageCache: InspectableImageCache } }).__appTestControl.imageCache;
+    const cache = (window as unknown as { __appTestControl: { imageCache: InspectableImageCache } }).__appTestControl
+      .imageCache;
     const origins: string[] = [];
     for (const url of list) {
       const source = await cache.load(url);
@@ -122,7 +154,10 @@ function expectAgreement(contents: CacheContents): void {
 }
 
 test.describe("image cache", () => {
-  test("a reload in the middle of storing leaves rows and bytes that agree at the next start", async ({ page, shop }) => {
+  test("a reload in the middle of storing leaves rows and bytes that agree at the next start", async ({
+    page,
+    shop,
+  }) => {
     // Holds the index commits of chosen images between the page and the cache's worker: their
     // bytes are stored, their rows never arrive, as when the page goes between the two writes.
     await page.addInitScript(() => {
@@ -132,7 +167,11 @@ test.describe("image cache", () => {
       Worker.prototype.postMessage = function (this: Worker, ...args: unknown[]) {
         const message = args[0] as { op?: unknown; row?: { url?: unknown } } | null;
         const url = message?.row?.url;
-        if (message?.op === "commit" && typeof url === "string" && (target.__holdImageCommits ?? []).some((part) => url.includes(part))) {
+        if (
+          message?.op === "commit" &&
+          typeof url === "string" &&
+          (target.__holdImageCommits ?? []).some((part) => url.includes(part))
+        ) {
           target.__heldImageCommits.push(url);
           return;
         }
@@ -145,14 +184,25 @@ test.describe("image cache", () => {
 
     await page.goto("/");
     await page.evaluate(() => {
-      (window as unknown as { __holdImageCommits: readonly string[] }).__holdImageCommits = ["travel-mug-2", "travel-mug-3"];
+      (window as unknown as { __holdImageCommits: readonly string[] }).__holdImageCommits = [
+        "travel-mug-2",
+        "travel-mug-3",
+      ];
     });
     await openProduct(page, "travel", "Travel Mug");
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __heldImageCommits: string[] }).__heldImageCommits.map((url) => url.replace(/^.*\/images\//, ""))))
+      .poll(() =>
+        page.evaluate(() =>
+          (window as unknown as { __heldImageCommits: string[] }).__heldImageCommits.map((url) =>
+            url.replace(/^.*\/images\//, ""),
+          ),
+        ),
+      )
       .toEqual(expect.arrayContaining(["travel-mug-2.png", "travel-mug-3.png"]));
     expect(heldDownloads).toHaveLength(1);
-    await expect.poll(async () => sorted((await inspectCache(page)).rows.map((row) => imageName(row.url)))).toEqual(["gift-card-1", "test-token-1", "travel-mug-1"]);
+    await expect
+      .poll(async () => sorted((await inspectCache(page)).rows.map((row) => imageName(row.url))))
+      .toEqual(["gift-card-1", "test-token-1", "travel-mug-1"]);
 
     const before = await inspectCache(page);
     // the two held images' bytes are stored without their rows: the page goes mid-write
@@ -184,9 +234,16 @@ test.describe("image cache", () => {
 
     // the next visit takes what was kept from the cache and asks the shop for the rest
     await openProduct(page, "travel", "Travel Mug");
-    await expect.poll(async () => sorted((await inspectCache(page)).rows.map((row) => imageName(row.url)))).toEqual(sorted(mugPageImages));
+    await expect
+      .poll(async () => sorted((await inspectCache(page)).rows.map((row) => imageName(row.url))))
+      .toEqual(sorted(mugPageImages));
     expectAgreement(await inspectCache(page));
-    const asked = new Set(shop.imageRequests().slice(requestsBefore).map((entry) => imageName(entry.path)));
+    const asked = new Set(
+      shop
+        .imageRequests()
+        .slice(requestsBefore)
+        .map((entry) => imageName(entry.path)),
+    );
     expect(sorted(asked)).toEqual(["gift-card-1", "travel-mug-2", "travel-mug-3", "travel-mug-4"]);
   });
 
@@ -216,9 +273,12 @@ test.describe("image cache", () => {
 
       // a product page's six pictures are newer than all of those: three of them remain
       await openProduct(page, "travel", "Travel Mug");
-      await expect.poll(() => new Set(shop.imageRequests().map((entry) => imageName(entry.path))).size).toBeGreaterThanOrEqual(mugPageImages.length + 1);
+      await expect
+        .poll(() => new Set(shop.imageRequests().map((entry) => imageName(entry.path))).size)
+        .toBeGreaterThanOrEqual(mugPageImages.length + 1);
       const fromThePage = (contents: CacheContents) =>
-        contents.rows.length === 3 && contents.rows.every((row) => (mugPageImages as readonly string[]).includes(imageName(row.url)));
+        contents.rows.length === 3 &&
+        contents.rows.every((row) => (mugPageImages as readonly string[]).includes(imageName(row.url)));
       await expect.poll(async () => fromThePage(await inspectCache(page))).toBe(true);
       expect(await kept()).toHaveLength(3);
     });

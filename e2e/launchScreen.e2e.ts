@@ -33,7 +33,7 @@ function rows(page: Page): Locator {
 /** Where every row of the dashboard and its app bar lie. */
 function boxes(page: Page): Promise<ReadonlyArray<readonly number[]>> {
   return page.evaluate(() =>
-    [...document.querySelectorAll('#root [data-app-bar], #root [data-dashboard-grid] > div')].map((element) => {
+    [...document.querySelectorAll("#root [data-app-bar], #root [data-dashboard-grid] > div")].map((element) => {
       const box = element.getBoundingClientRect();
       return [box.x, box.y, box.width, box.height];
     }),
@@ -70,9 +70,12 @@ test.describe("launch screen", () => {
     const undefinedClasses = await page.evaluate(() => {
       const defined = new Set<string>();
       for (const sheet of document.styleSheets) {
-        for (const rule of sheet.cssRules) for (const match of rule.cssText.matchAll(/\.([\w-]+)/g)) defined.add(match[1]!);
+        for (const rule of sheet.cssRules)
+          for (const match of rule.cssText.matchAll(/\.([\w-]+)/g)) defined.add(match[1]!);
       }
-      const used = new Set([...document.querySelectorAll("#root [class]")].flatMap((element) => [...element.classList]));
+      const used = new Set(
+        [...document.querySelectorAll("#root [class]")].flatMap((element) => [...element.classList]),
+      );
       return [...used].filter((name) => !defined.has(name));
     });
     expect(undefinedClasses).toEqual([]);
@@ -92,7 +95,10 @@ test.describe("launch screen", () => {
     const kept = await page.evaluate(() => {
       const launchNodes = (window as unknown as { __launchNodes: Element[] }).__launchNodes;
       const now = [...document.querySelectorAll("#root [data-tile], #root [data-app-bar], #root h2")];
-      return { count: launchNodes.length, same: launchNodes.every((node, index) => node.isConnected && node === now[index]) };
+      return {
+        count: launchNodes.length,
+        same: launchNodes.every((node, index) => node.isConnected && node === now[index]),
+      };
     });
     expect(kept).toEqual({ count: 39 + 1 + 2, same: true });
     expect(await boxes(page)).toEqual(before);

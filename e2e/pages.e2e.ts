@@ -30,22 +30,14 @@ test.beforeEach(async ({ context }) => {
 });
 
 test.describe("HTML page screen", () => {
-  test("loads the page's packaged file from the activity's folder, titled as the page", async ({
-    page,
-  }) => {
+  test("loads the page's packaged file from the activity's folder, titled as the page", async ({ page }) => {
     const { stack, web } = await openPage(page, page1);
     await web.expectShows(`${folder1}/1.Al_Fatihah.html`);
-    await expect(web.frame.locator("#page-title")).toContainText(
-      "1. Al-Fatihah",
-    );
-    await expect(stack.top.locator("[data-app-bar]")).toContainText(
-      PAGE_ROWS[0]!.title,
-    );
+    await expect(web.frame.locator("#page-title")).toContainText("1. Al-Fatihah");
+    await expect(stack.top.locator("[data-app-bar]")).toContainText(PAGE_ROWS[0]!.title);
   });
 
-  test("an app link to another page opens that page's screen by its route", async ({
-    page,
-  }) => {
+  test("an app link to another page opens that page's screen by its route", async ({ page }) => {
     const { stack, web } = await openPage(page, page1);
     await web.expectShows(`${folder1}/1.Al_Fatihah.html`);
     await web.tapLink("link-next");
@@ -54,9 +46,7 @@ test.describe("HTML page screen", () => {
     await web.expectShows(`downloaded_assets/${page2.slice(1)}/2.An_Naba.html`);
   });
 
-  test("a link to a second file of the page opens a new screen for that file", async ({
-    page,
-  }) => {
+  test("a link to a second file of the page opens a new screen for that file", async ({ page }) => {
     const { stack, web } = await openPage(page, page1);
     await web.expectShows(`${folder1}/1.Al_Fatihah.html`);
     await web.tapLink("link-notes");
@@ -66,17 +56,13 @@ test.describe("HTML page screen", () => {
     await expect(web.frame.locator("#notes-text")).toBeVisible();
   });
 
-  test("a link to a missing file opens a screen with the local error page", async ({
-    page,
-  }) => {
+  test("a link to a missing file opens a screen with the local error page", async ({ page }) => {
     const { stack, web } = await openPage(page, page1);
     await web.expectShows(`${folder1}/1.Al_Fatihah.html`);
     await web.tapLink("link-missing");
     await stack.expectDepth(3);
     await web.expectShows("assets/error_page.html");
-    await expect(web.frame.locator("#error-title")).toHaveText(
-      "Page not available",
-    );
+    await expect(web.frame.locator("#error-title")).toHaveText("Page not available");
   });
 
   for (const id of ["link-unknown-route", "link-caps"]) {
@@ -101,22 +87,16 @@ test.describe("HTML page screen", () => {
     await expect(stack.top).toHaveAttribute("data-route", audioRoute);
   });
 
-  test("a mail link in capitals is launched exactly as written and the frame stays", async ({
-    page,
-  }) => {
+  test("a mail link in capitals is launched exactly as written and the frame stays", async ({ page }) => {
     const { stack, web } = await openPage(page, page1);
     await web.expectShows(`${folder1}/1.Al_Fatihah.html`);
     await web.tapLink("link-mail-caps");
-    await expect
-      .poll(() => stack.launches())
-      .toEqual(["MAILTO:support@pustaka-amanah.example"]);
+    await expect.poll(() => stack.launches()).toEqual(["MAILTO:support@pustaka-amanah.example"]);
     await stack.expectDepth(2);
     await web.expectShows(`${folder1}/1.Al_Fatihah.html`);
   });
 
-  test("back returns within the frame after a followed link, then leaves the screen", async ({
-    page,
-  }) => {
+  test("back returns within the frame after a followed link, then leaves the screen", async ({ page }) => {
     const { stack, web } = await openPage(page, page1);
     await web.expectShows(`${folder1}/1.Al_Fatihah.html`);
     const historyLength = await page.evaluate(() => history.length);
@@ -133,9 +113,7 @@ test.describe("HTML page screen", () => {
     await stack.expectDepth(1);
   });
 
-  test("back from the error page skips the failed entry too", async ({
-    page,
-  }) => {
+  test("back from the error page skips the failed entry too", async ({ page }) => {
     const { stack, web } = await openPage(page, page1);
     await web.expectShows(`${folder1}/1.Al_Fatihah.html`);
     // the web address cannot be reached from the test machine
@@ -149,33 +127,21 @@ test.describe("HTML page screen", () => {
     await stack.expectDepth(1);
   });
 
-  test("a screen covered by the about page keeps its loaded frame", async ({
-    page,
-  }) => {
+  test("a screen covered by the about page keeps its loaded frame", async ({ page }) => {
     const { stack, web } = await openPage(page, page1);
     await web.expectShows(`${folder1}/1.Al_Fatihah.html`);
     await stack.top.locator("iframe").evaluate((frame: HTMLIFrameElement) => {
       frame.dataset.mark = "kept";
-      if (frame.contentDocument !== null)
-        frame.contentDocument.body.dataset.mark = "kept";
+      if (frame.contentDocument !== null) frame.contentDocument.body.dataset.mark = "kept";
     });
     const loads = await web.host.getAttribute("data-loads");
-    await stack.top
-      .locator("[data-app-bar]")
-      .getByRole("button", { name: "About" })
-      .click();
+    await stack.top.locator("[data-app-bar]").getByRole("button", { name: "About" }).click();
     await stack.expectDepth(3);
     await expect(stack.top).toHaveAttribute("data-route", "/about");
     await stack.pressAppBarBack();
     await stack.expectDepth(2);
-    await expect(stack.top.locator("iframe")).toHaveAttribute(
-      "data-mark",
-      "kept",
-    );
-    await expect(web.frame.locator("body")).toHaveAttribute(
-      "data-mark",
-      "kept",
-    );
+    await expect(stack.top.locator("iframe")).toHaveAttribute("data-mark", "kept");
+    await expect(web.frame.locator("body")).toHaveAttribute("data-mark", "kept");
     await expect(web.host).toHaveAttribute("data-loads", loads ?? "");
   });
 
@@ -202,19 +168,13 @@ test.describe("HTML page screen", () => {
         touchPoints: [{ x, y: box.y + 20 + step * 12 }],
       });
     }
-    await expect(stack.top.locator("[data-pull-indicator]")).toHaveAttribute(
-      "data-pull-indicator",
-      "pulling",
-    );
+    await expect(stack.top.locator("[data-pull-indicator]")).toHaveAttribute("data-pull-indicator", "pulling");
     await cdp.send("Input.dispatchTouchEvent", {
       type: "touchEnd",
       touchPoints: [],
     });
     await expect(web.host).toHaveAttribute("data-loads", "2");
-    await expect(stack.top.locator("[data-pull-indicator]")).toHaveAttribute(
-      "data-pull-indicator",
-      "idle",
-    );
+    await expect(stack.top.locator("[data-pull-indicator]")).toHaveAttribute("data-pull-indicator", "idle");
     await expect(web.host).toHaveAttribute("data-history-length", "1");
   });
 });
@@ -259,15 +219,11 @@ test.describe("links past the click's own target", () => {
     );
     const opened = await openPage(page, page1);
     await opened.web.expectShows(fixturePath);
-    await expect(opened.web.frame.locator("#page-title")).toHaveText(
-      "Link kinds",
-    );
+    await expect(opened.web.frame.locator("#page-title")).toHaveText("Link kinds");
     return opened;
   }
 
-  const launches: ReadonlyArray<
-    readonly [string, string, "left" | "middle", string]
-  > = [
+  const launches: ReadonlyArray<readonly [string, string, "left" | "middle", string]> = [
     ["an SVG link with href", "#svg-href-tel rect", "left", "tel:+622"],
     ["an SVG link with only xlink:href", "#svg-xlink-tel rect", "left", "tel:+623"],
     ["a link in an open shadow root", "#shadow-tel span", "left", "tel:+624"],
@@ -275,9 +231,7 @@ test.describe("links past the click's own target", () => {
     ["a middle-click on an SVG link", "#svg-xlink-tel rect", "middle", "tel:+623"],
   ];
   for (const [kind, selector, button, launched] of launches) {
-    test(`${kind} is routed: an external link is launched and the frame stays`, async ({
-      page,
-    }) => {
+    test(`${kind} is routed: an external link is launched and the frame stays`, async ({ page }) => {
       const { stack, web } = await openLinkKinds(page);
       await web.frame.locator(selector).click({ button });
       await expect.poll(() => stack.launches()).toEqual([launched]);
@@ -287,17 +241,13 @@ test.describe("links past the click's own target", () => {
     });
   }
 
-  const appLinks: ReadonlyArray<
-    readonly [string, string, "left" | "middle", string]
-  > = [
+  const appLinks: ReadonlyArray<readonly [string, string, "left" | "middle", string]> = [
     ["an SVG link with only xlink:href", "#svg-xlink-audio rect", "left", audioRoute],
     ["a link in an open shadow root", "#shadow-notes", "left", ""],
     ["a middle-click on an app link", "#plain-notes", "middle", ""],
   ];
   for (const [kind, selector, button, route] of appLinks) {
-    test(`${kind} to an app route opens its screen, as a tap does`, async ({
-      page,
-    }) => {
+    test(`${kind} to an app route opens its screen, as a tap does`, async ({ page }) => {
       const { stack, web } = await openLinkKinds(page);
       await web.frame.locator(selector).click({ button });
       await stack.expectDepth(3);
@@ -315,10 +265,7 @@ test.describe("links past the click's own target", () => {
     // no listener outside a closed shadow root sees its link
     await web.frame.locator("#closed-host").click();
     await web.expectShows(`${folder1}/notes.html`);
-    await expect(web.host).toHaveAttribute(
-      "data-current-url",
-      new URL(`/${folder1}/notes.html`, page.url()).href,
-    );
+    await expect(web.host).toHaveAttribute("data-current-url", new URL(`/${folder1}/notes.html`, page.url()).href);
     await expect(web.host).toHaveAttribute("data-history-length", "2");
     expect(await page.evaluate(() => history.length)).toBe(historyLength);
     expect(devLog.lines()).toContain(
@@ -344,10 +291,7 @@ test.describe("links past the click's own target", () => {
     if (frame == null) throw new Error("the web view has no frame");
     // moved from outside the page, so nothing in the page could hold it back
     await frame.goto(new URL(`/${folder1}/notes.html`, page.url()).href);
-    await expect(web.host).toHaveAttribute(
-      "data-current-url",
-      new URL(`/${folder1}/notes.html`, page.url()).href,
-    );
+    await expect(web.host).toHaveAttribute("data-current-url", new URL(`/${folder1}/notes.html`, page.url()).href);
     await expect(web.host).toHaveAttribute("data-history-length", "2");
     await web.expectShows(`${folder1}/notes.html`);
     expect(devLog.lines()).toContain(
@@ -358,30 +302,18 @@ test.describe("links past the click's own target", () => {
 });
 
 test.describe("About and terms", () => {
-  test("shows the versions, the app, its author and launches the builder hub page", async ({
-    page,
-  }) => {
+  test("shows the versions, the app, its author and launches the builder hub page", async ({ page }) => {
     await page.goto("/about");
     const stack = new AppStack(page);
     await stack.expectDepth(2);
     const about = stack.top;
-    await expect(about.locator('[data-about="version"]')).toHaveText(
-      "VERSION 2.33.3 / 3.2.1",
-    );
-    await expect(about.locator('[data-about="title"]')).toHaveText(
-      "Juz Amma MP3 & Terjemahan",
-    );
-    await expect(about.locator('[data-about="author"]')).toHaveText(
-      "Pustaka Amanah",
-    );
+    await expect(about.locator('[data-about="version"]')).toHaveText("VERSION 2.33.3 / 3.2.1");
+    await expect(about.locator('[data-about="title"]')).toHaveText("Juz Amma MP3 & Terjemahan");
+    await expect(about.locator('[data-about="author"]')).toHaveText("Pustaka Amanah");
     await about.getByRole("button", { name: "DEVELOPER'S PAGE (AD)" }).click();
     await expect.poll(() => stack.launches()).toHaveLength(1);
     const [launched] = await stack.launches();
-    expect(launched).toMatch(
-      new RegExp(
-        `^${BUILDER_HUB_ORIGIN.replace(/\./g, "\\.")}/hub/[0-9a-f]{32}/$`,
-      ),
-    );
+    expect(launched).toMatch(new RegExp(`^${BUILDER_HUB_ORIGIN.replace(/\./g, "\\.")}/hub/[0-9a-f]{32}/$`));
   });
 
   test("the terms page is titled About, has only a back control, and shows the error page when the address fails", async ({
@@ -400,10 +332,7 @@ test.describe("About and terms", () => {
     const web = new TopWebView(page, stack);
     // the terms address cannot be reached from the test machine
     await web.expectShows("assets/error_page.html");
-    await expect(terms.locator("[data-progress]")).toHaveAttribute(
-      "data-progress",
-      "100",
-    );
+    await expect(terms.locator("[data-progress]")).toHaveAttribute("data-progress", "100");
     await expect(terms.getByRole("progressbar")).toHaveCount(0);
 
     await stack.pressAppBarBack();

@@ -13,13 +13,17 @@ interface FakeSetup {
   readonly device?: { readonly platform: "android"; readonly apiLevel: number } | { readonly platform: "ios" | "web" };
   readonly adNetwork?: {
     readonly initialize: { readonly kind: "answer"; readonly adapters: Record<string, unknown> | null };
-    readonly load?: { readonly kind: "loaded"; readonly networkName: string } | { readonly kind: "failed"; readonly errorCode: number };
+    readonly load?:
+      | { readonly kind: "loaded"; readonly networkName: string }
+      | { readonly kind: "failed"; readonly errorCode: number };
   };
   readonly share?: { readonly kind: "shared" | "dismissed" | "copied" };
 }
 
 interface TestControl {
-  readonly adNetwork: { readonly calls: ReadonlyArray<{ readonly method: string; readonly args: Record<string, unknown> }> };
+  readonly adNetwork: {
+    readonly calls: ReadonlyArray<{ readonly method: string; readonly args: Record<string, unknown> }>;
+  };
   readonly analytics: {
     readonly events: ReadonlyArray<{ readonly name: string; readonly params?: Record<string, string | number> }>;
     readonly collectionSwitches: readonly boolean[];
@@ -80,7 +84,10 @@ interface ServicesOptions {
 
 const CONSENT_DONE = { licenseAgreementAccepted: "true", launchNoticeShown: "true" } as const;
 
-const test = appTest.extend<ServicesOptions & { readonly remote: RemoteView }, { readonly remoteServer: FakeRemoteService }>({
+const test = appTest.extend<
+  ServicesOptions & { readonly remote: RemoteView },
+  { readonly remoteServer: FakeRemoteService }
+>({
   remoteServer: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, provide) => {
@@ -155,7 +162,10 @@ function control<R>(page: Page, read: (control: TestControl) => R): Promise<R> {
   return page.evaluate<R>(`(${read.toString()})(window.${CONTROL_GLOBAL})`);
 }
 
-function openPush(page: Page, notification: { readonly launchUrl?: string; readonly additionalData?: Record<string, unknown> }) {
+function openPush(
+  page: Page,
+  notification: { readonly launchUrl?: string; readonly additionalData?: Record<string, unknown> },
+) {
   return page.evaluate(
     ([global, tapped]) => (window as unknown as Record<string, TestControl>)[global]!.push.open(tapped),
     [CONTROL_GLOBAL, notification] as const,
@@ -175,20 +185,27 @@ function nextFrames(page: Page): Promise<void> {
 const adCalls = (page: Page, method: string) =>
   page.evaluate(
     ([global, name]) =>
-      (window as unknown as Record<string, TestControl>)[global]!.adNetwork.calls.filter((call) => call.method === name),
+      (window as unknown as Record<string, TestControl>)[global]!.adNetwork.calls.filter(
+        (call) => call.method === name,
+      ),
     [CONTROL_GLOBAL, method] as const,
   );
 
 const analyticsEvents = (page: Page, name: string) =>
   page.evaluate(
     ([global, eventName]) =>
-      (window as unknown as Record<string, TestControl>)[global]!.analytics.events.filter((event) => event.name === eventName),
+      (window as unknown as Record<string, TestControl>)[global]!.analytics.events.filter(
+        (event) => event.name === eventName,
+      ),
     [CONTROL_GLOBAL, name] as const,
   );
 
 /** A dashboard tile, by its activity's title. */
 function tile(page: Page, title: string) {
-  return page.getByRole("link", { name: title }).or(page.getByRole("button", { name: title })).first();
+  return page
+    .getByRole("link", { name: title })
+    .or(page.getByRole("button", { name: title }))
+    .first();
 }
 
 const testInterstitial = (page: Page) => page.getByRole("dialog", { name: "Test interstitial" });
@@ -438,7 +455,9 @@ test.describe("interstitial load back-off", () => {
       devLog.lines().filter((line) => line.startsWith("Interstitial ad failed to load with code 204 - retrying in "));
     await expect
       .poll(retryLines)
-      .toEqual([2, 4, 8, 16, 32, 64, 64, 64].map((s) => `Interstitial ad failed to load with code 204 - retrying in ${s}s`));
+      .toEqual(
+        [2, 4, 8, 16, 32, 64, 64, 64].map((s) => `Interstitial ad failed to load with code 204 - retrying in ${s}s`),
+      );
   });
 });
 
@@ -511,7 +530,9 @@ test.describe("push taps", () => {
     const report = await crashIngest.waitForEvent((e) =>
       (e.event.exception?.values ?? []).some((value) => value.value?.includes('no text under "path"') === true),
     );
-    expect(report.event.exception?.values?.[0]?.value).toBe('Push notification data has no text under "path" (found number)');
+    expect(report.event.exception?.values?.[0]?.value).toBe(
+      'Push notification data has no text under "path" (found number)',
+    );
     await nextFrames(page);
     await expectPath(page, generatedIds.dashboardRoute);
     expect(await screenViews(page)).toEqual([]);
@@ -742,7 +763,8 @@ test.describe("share", () => {
     test("shows Share and shares through the Web Share API", async ({ page }) => {
       const cdp = await page.context().newCDPSession(page);
       await cdp.send("Emulation.setUserAgentOverride", {
-        userAgent: "Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Safari/537.36",
+        userAgent:
+          "Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Safari/537.36",
         userAgentMetadata: { platform: "Android", platformVersion: "14", architecture: "", model: "", mobile: true },
       });
       await withWebShare(page);

@@ -24,17 +24,12 @@ const expectedTags = {
 
 async function waitForScopeReady(page: Page): Promise<void> {
   // the scope gets its user and tags once the crash reporter has started, before the root view
-  await expect(
-    page.locator("#root main, #root [data-route]").first(),
-  ).toBeVisible();
+  await expect(page.locator("#root main, #root [data-route]").first()).toBeVisible();
   await appTookOver(page);
 }
 
 test.describe("crash reports", () => {
-  test("an uncaught error reaches the ingest with release, user and tags", async ({
-    page,
-    crashIngest,
-  }) => {
+  test("an uncaught error reaches the ingest with release, user and tags", async ({ page, crashIngest }) => {
     await page.goto("/");
     await waitForScopeReady(page);
     await page.evaluate(() => {
@@ -43,23 +38,16 @@ test.describe("crash reports", () => {
       }, 0);
     });
     const report = await crashIngest.waitForEvent(
-      (e) =>
-        e.event.exception?.values?.[0]?.value ===
-        "uncaught from the running app",
+      (e) => e.event.exception?.values?.[0]?.value === "uncaught from the running app",
     );
     expect(report.event.release).toBe(release);
     expect(report.event.user?.id).toBe(ids.crashReportUserId);
     expect(report.event.tags).toMatchObject(expectedTags);
-    expect(Object.keys(report.event.tags ?? {}).slice(0, 4)).toEqual(
-      Object.keys(expectedTags),
-    );
+    expect(Object.keys(report.event.tags ?? {}).slice(0, 4)).toEqual(Object.keys(expectedTags));
     expect(report.event.tags?.activity).toBeUndefined();
   });
 
-  test("an error captured with a text hint carries the activity tag", async ({
-    page,
-    crashIngest,
-  }) => {
+  test("an error captured with a text hint carries the activity tag", async ({ page, crashIngest }) => {
     await page.goto("/");
     await waitForScopeReady(page);
     await page.evaluate(() => {
@@ -73,8 +61,7 @@ test.describe("crash reports", () => {
       return control.captureWithHint("caught at a feature edge", "/about");
     });
     const report = await crashIngest.waitForEvent(
-      (e) =>
-        e.event.exception?.values?.[0]?.value === "caught at a feature edge",
+      (e) => e.event.exception?.values?.[0]?.value === "caught at a feature edge",
     );
     expect(report.event.tags).toMatchObject({
       ...expectedTags,
@@ -92,16 +79,8 @@ test.describe("crash reports", () => {
           throw new Error("sampled out");
         }, 0);
       });
-      await page.evaluate(
-        () => new Promise((resolve) => setTimeout(resolve, 500)),
-      );
-      expect(
-        crashIngest
-          .events()
-          .filter(
-            (e) => e.event.exception?.values?.[0]?.value === "sampled out",
-          ),
-      ).toEqual([]);
+      await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 500)));
+      expect(crashIngest.events().filter((e) => e.event.exception?.values?.[0]?.value === "sampled out")).toEqual([]);
     });
   });
 });
@@ -113,9 +92,7 @@ test.describe("analytics start-up", () => {
     devLog,
   }) => {
     await page.goto("/");
-    await expect
-      .poll(() => devLog.lines().indexOf("Firebase init(analytics) failed"))
-      .toBeGreaterThanOrEqual(0);
+    await expect.poll(() => devLog.lines().indexOf("Firebase init(analytics) failed")).toBeGreaterThanOrEqual(0);
     const lines = devLog.lines();
     const at = lines.indexOf("Firebase init(analytics) failed");
     expect(lines[at + 1]).toMatch(/\S/);
@@ -140,13 +117,9 @@ test.describe("routes", () => {
     }
   });
 
-  test("an unknown name shows the not-found screen with a way back", async ({
-    page,
-  }) => {
+  test("an unknown name shows the not-found screen with a way back", async ({ page }) => {
     await page.goto("/");
-    await expect(
-      page.locator(`[data-route="${ids.dashboardRoute}"]`),
-    ).toBeVisible();
+    await expect(page.locator(`[data-route="${ids.dashboardRoute}"]`)).toBeVisible();
     await appTookOver(page);
     await page.evaluate(() => {
       (
@@ -155,16 +128,10 @@ test.describe("routes", () => {
         }
       ).__appTestControl.pushRoute("/no_such_route");
     });
-    await expect(
-      page.getByRole("heading", { name: "Page not found" }),
-    ).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Page not found" })).toBeVisible();
     await expect(page.getByText("/no_such_route")).toBeVisible();
     await page.getByRole("button", { name: "Back" }).click();
-    await expect(
-      page.getByRole("heading", { name: "Page not found" }),
-    ).toHaveCount(0);
-    await expect(
-      page.locator(`[data-route="${ids.dashboardRoute}"]`),
-    ).toBeVisible();
+    await expect(page.getByRole("heading", { name: "Page not found" })).toHaveCount(0);
+    await expect(page.locator(`[data-route="${ids.dashboardRoute}"]`)).toBeVisible();
   });
 });

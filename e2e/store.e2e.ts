@@ -14,7 +14,10 @@ interface DemoStoreOptions {
   readonly reviewsSource: string;
 }
 
-const test = appTest.extend<{ shop: FakeStorefront; demoStore: DemoStoreOptions }, { storefrontServer: FakeStorefront }>({
+const test = appTest.extend<
+  { shop: FakeStorefront; demoStore: DemoStoreOptions },
+  { storefrontServer: FakeStorefront }
+>({
   storefrontServer: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, provide) => {
@@ -49,14 +52,21 @@ test.beforeEach(async ({ context }) => {
 const mug = "Travel Mug";
 
 test.describe("store product page", () => {
-  test("opens from a search hit, loading the product and its recommendations with the token", async ({ page, shop }) => {
+  test("opens from a search hit, loading the product and its recommendations with the token", async ({
+    page,
+    shop,
+  }) => {
     const store = new StoreApp(page);
     await store.start();
     await store.openFromSearch("travel", mug);
     await expect(store.product().getByRole("heading", { name: mug })).toBeVisible();
-    await expect(store.product().getByRole("list", { name: "Recommended products" }).getByRole("listitem")).toHaveCount(3);
+    await expect(store.product().getByRole("list", { name: "Recommended products" }).getByRole("listitem")).toHaveCount(
+      3,
+    );
     const requests = shop.graphqlRequests();
-    expect(requests.map((entry) => [entry.method, entry.operationName, entry.variables?.productId, entry.token])).toEqual(
+    expect(
+      requests.map((entry) => [entry.method, entry.operationName, entry.variables?.productId, entry.token]),
+    ).toEqual(
       expect.arrayContaining([
         ["POST", "ReadProductById", shop.products.travelMug, shop.token],
         ["POST", "ReadProductRecommendations", shop.products.travelMug, shop.token],
@@ -102,7 +112,10 @@ test.describe("store product page", () => {
     await expect(block).toHaveText("$25.0$19.9");
     await expect(block.locator("s")).toHaveText("$25.0");
     await expect(block.locator("s")).toHaveCSS("text-decoration-line", "line-through");
-    const [struck, price] = await Promise.all([block.locator("s").boundingBox(), block.getByText("$19.9").boundingBox()]);
+    const [struck, price] = await Promise.all([
+      block.locator("s").boundingBox(),
+      block.getByText("$19.9").boundingBox(),
+    ]);
     expect(struck!.x).toBeLessThan(price!.x);
   });
 
@@ -129,7 +142,9 @@ test.describe("store product page", () => {
     // the stock of black/small is 1
     await store.addButton().click();
     await expect(store.snackBar()).toHaveText("The desired quantity 2 is not available. Max is 1", { timeout: 10_000 });
-    const event = await crashIngest.waitForEvent((e) => (e.event.exception?.values ?? []).some((v) => v.value?.includes("The desired quantity 2") === true));
+    const event = await crashIngest.waitForEvent((e) =>
+      (e.event.exception?.values ?? []).some((v) => v.value?.includes("The desired quantity 2") === true),
+    );
     expect(event.event.exception?.values?.[0]?.value).toContain("Max is 1");
   });
 
@@ -181,7 +196,9 @@ test.describe("store product page", () => {
     await store.back();
     await expect(store.product().getByRole("heading", { name: mug })).toBeVisible();
     await expect(store.stockLine()).toHaveText("In Stock");
-    await expect(store.product().getByRole("group", { name: "Colour" }).getByRole("button", { name: "Black" })).toHaveAttribute("aria-pressed", "true");
+    await expect(
+      store.product().getByRole("group", { name: "Colour" }).getByRole("button", { name: "Black" }),
+    ).toHaveAttribute("aria-pressed", "true");
   });
 
   test("keeps the description's scripts and handlers from running and its links from navigating", async ({ page }) => {
@@ -196,7 +213,9 @@ test.describe("store product page", () => {
     await page.waitForTimeout(300);
     expect(page.url()).toBe(url);
     expect(page.context().pages()).toHaveLength(1);
-    expect(await page.evaluate(() => (window as unknown as { __storeDescriptionRan?: string }).__storeDescriptionRan)).toBeUndefined();
+    expect(
+      await page.evaluate(() => (window as unknown as { __storeDescriptionRan?: string }).__storeDescriptionRan),
+    ).toBeUndefined();
     await expect(description.locator("script, [onerror], [href]")).toHaveCount(0);
   });
 });
@@ -214,7 +233,9 @@ test.describe("product images", () => {
     return -1;
   }
 
-  test("the carousel follows the matched variant; a thumbnail moves it; the gallery opens on the tapped image and closes back", async ({ page }) => {
+  test("the carousel follows the matched variant; a thumbnail moves it; the gallery opens on the tapped image and closes back", async ({
+    page,
+  }) => {
     const store = new StoreApp(page);
     await store.start();
     await store.openFromSearch("travel", mug);
@@ -264,10 +285,17 @@ test.describe("product images", () => {
           .filter((element) => getComputedStyle(element).viewTransitionName !== "none")
           .map((element) => ({
             name: getComputedStyle(element).viewTransitionName,
-            screen: element.closest('[data-testid="product-gallery"]') ? "gallery" : element.closest('[data-testid="product-carousel"]') ? "carousel" : "other",
+            screen: element.closest('[data-testid="product-gallery"]')
+              ? "gallery"
+              : element.closest('[data-testid="product-carousel"]')
+                ? "carousel"
+                : "other",
             label: element.closest("[aria-label]")?.getAttribute("aria-label") ?? null,
           }));
-      Document.prototype.startViewTransition = function (this: Document, update?: Parameters<Document["startViewTransition"]>[0]) {
+      Document.prototype.startViewTransition = function (
+        this: Document,
+        update?: Parameters<Document["startViewTransition"]>[0],
+      ) {
         const record: { before: unknown[]; after: unknown[] | null } = { before: named(), after: null };
         started.push(record);
         const transition = original.call(this, update);
@@ -277,7 +305,8 @@ test.describe("product images", () => {
         return transition;
       };
     });
-    return () => page.evaluate(() => (window as unknown as { __viewTransitions: StartedTransition[] }).__viewTransitions);
+    return () =>
+      page.evaluate(() => (window as unknown as { __viewTransitions: StartedTransition[] }).__viewTransitions);
   }
 
   test("the picture moves between the carousel and the gallery in a view transition, both ways", async ({ page }) => {
@@ -301,7 +330,10 @@ test.describe("product images", () => {
     const opening = await settled(1);
     const name = opening?.before[0]?.name ?? "";
     expect(name).toMatch(/^hero-/);
-    const opens = { before: [{ name, screen: "carousel", label: picture }], after: [{ name, screen: "gallery", label: picture }] };
+    const opens = {
+      before: [{ name, screen: "carousel", label: picture }],
+      after: [{ name, screen: "gallery", label: picture }],
+    };
     const closes = { before: opens.after, after: opens.before };
     expect(opening).toEqual(opens);
 
@@ -320,7 +352,14 @@ test.describe("product images", () => {
     await expect(store.product().getByRole("heading", { name: mug })).toBeVisible();
     // once it has moved, no element keeps the name
     await expect
-      .poll(() => page.evaluate(() => [...document.body.querySelectorAll("*")].filter((element) => getComputedStyle(element).viewTransitionName !== "none").length))
+      .poll(() =>
+        page.evaluate(
+          () =>
+            [...document.body.querySelectorAll("*")].filter(
+              (element) => getComputedStyle(element).viewTransitionName !== "none",
+            ).length,
+        ),
+      )
       .toBe(0);
   });
 
@@ -358,7 +397,9 @@ test.describe("product images", () => {
     await store.start();
     await store.openFromSearch("travel", mug);
     await expect(store.carousel().locator("img").first()).toBeVisible();
-    await expect.poll(() => shop.imageRequests().filter((entry) => entry.path.includes("travel-mug")).length).toBeGreaterThanOrEqual(4);
+    await expect
+      .poll(() => shop.imageRequests().filter((entry) => entry.path.includes("travel-mug")).length)
+      .toBeGreaterThanOrEqual(4);
     // let the cache commit its rows before the page goes
     await page.waitForTimeout(500);
     const afterFirst = shop.imageRequests().length;
@@ -367,7 +408,12 @@ test.describe("product images", () => {
     await store.openFromSearch("travel", mug);
     await expect(store.carousel().locator("img").first()).toBeVisible();
     await page.waitForTimeout(500);
-    expect(shop.imageRequests().slice(afterFirst).filter((entry) => entry.path.includes("travel-mug"))).toEqual([]);
+    expect(
+      shop
+        .imageRequests()
+        .slice(afterFirst)
+        .filter((entry) => entry.path.includes("travel-mug")),
+    ).toEqual([]);
   });
 });
 

@@ -28,16 +28,11 @@ export class AppStack {
 
   async launches(): Promise<readonly string[]> {
     return this.page.evaluate(
-      () =>
-        (window as unknown as { __appTestControl: TestControl })
-          .__appTestControl.urlLauncher.launches,
+      () => (window as unknown as { __appTestControl: TestControl }).__appTestControl.urlLauncher.launches,
     );
   }
 
   async pressAppBarBack(): Promise<void> {
-    await this.top
-      .locator("[data-app-bar]")
-      .getByRole("button", { name: "Back" })
-      .click();
+    await this.top.locator("[data-app-bar]").getByRole("button", { name: "Back" }).click();
   }
 }

@@ -129,7 +129,12 @@ export class AudioPlayerPage {
       // the player's element appears once the screen's chunk has loaded
       const audio = document.getElementById("app-audio") as HTMLAudioElement | null;
       if (audio === null) return { paused: true, currentSrc: "", currentTime: 0, playbackRate: 1 };
-      return { paused: audio.paused, currentSrc: audio.currentSrc, currentTime: audio.currentTime, playbackRate: audio.playbackRate };
+      return {
+        paused: audio.paused,
+        currentSrc: audio.currentSrc,
+        currentTime: audio.currentTime,
+        playbackRate: audio.playbackRate,
+      };
     });
   }
 
@@ -149,7 +154,8 @@ export class AudioPlayerPage {
   /** Presses a captured media-session action as the lock screen would. */
   press(action: MediaSessionAction): Promise<void> {
     return this.page.evaluate((name) => {
-      const handler = (window as unknown as { __mediaActions: Record<string, MediaSessionActionHandler | null> }).__mediaActions[name];
+      const handler = (window as unknown as { __mediaActions: Record<string, MediaSessionActionHandler | null> })
+        .__mediaActions[name];
       if (!handler) throw new Error(`no media-session handler for ${name}`);
       handler({ action: name });
     }, action);
@@ -158,8 +164,11 @@ export class AudioPlayerPage {
   /** The media-session actions that have a handler now, as the lock screen would offer them. */
   offeredActions(): Promise<string[]> {
     return this.page.evaluate(() => {
-      const actions = (window as unknown as { __mediaActions: Record<string, MediaSessionActionHandler | null> }).__mediaActions;
-      return Object.keys(actions).filter((name) => actions[name] !== null).sort();
+      const actions = (window as unknown as { __mediaActions: Record<string, MediaSessionActionHandler | null> })
+        .__mediaActions;
+      return Object.keys(actions)
+        .filter((name) => actions[name] !== null)
+        .sort();
     });
   }
 
@@ -197,7 +206,9 @@ export class AudioPlayerPage {
 
   async expectPlaying(no: number): Promise<void> {
     const row = track(no);
-    await expect.poll(async () => (await this.element()).currentSrc).toMatch(new RegExp(`${row.path.replace(/[.]/g, "\\.")}$`));
+    await expect
+      .poll(async () => (await this.element()).currentSrc)
+      .toMatch(new RegExp(`${row.path.replace(/[.]/g, "\\.")}$`));
     await expect.poll(async () => (await this.element()).paused).toBe(false);
     await expect(this.title).toHaveText(row.title);
   }

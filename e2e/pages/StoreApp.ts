@@ -19,7 +19,11 @@ export class StoreApp {
   async openFromSearch(query: string, title: string, options: { readonly ready?: boolean } = {}): Promise<void> {
     await this.openSearch();
     await this.page.getByRole("textbox", { name: "Search" }).filter({ visible: true }).fill(query);
-    await this.page.locator('[data-search-hit="/shopifyproduct"]', { hasText: title }).filter({ visible: true }).first().click();
+    await this.page
+      .locator('[data-search-hit="/shopifyproduct"]', { hasText: title })
+      .filter({ visible: true })
+      .first()
+      .click();
     if (options.ready ?? true) await expect(this.product().getByTestId("product-ready")).toBeVisible();
   }
 

@@ -25,9 +25,7 @@ export class TopWebView {
   }
 
   async expectShows(path: string): Promise<void> {
-    await expect
-      .poll(() => this.frameUrl())
-      .toBe(new URL(`/${path}`, this.page.url()).href);
+    await expect.poll(() => this.frameUrl()).toBe(new URL(`/${path}`, this.page.url()).href);
     await expect(this.host).toHaveAttribute("data-loads", /[1-9]/);
   }
 

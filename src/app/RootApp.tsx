@@ -41,7 +41,15 @@ export function buildRoutes(config: AppConfig, screens: ScreenBuilders): Readonl
   return routes;
 }
 
-function AppView({ config, services, navigatorKey }: { config: AppConfig; services: RootAppServices; navigatorKey: NavigatorKey }): ReactNode {
+function AppView({
+  config,
+  services,
+  navigatorKey,
+}: {
+  config: AppConfig;
+  services: RootAppServices;
+  navigatorKey: NavigatorKey;
+}): ReactNode {
   const routeState = useScoped(RouteStateHolder);
   const [navigator] = useState(
     () =>

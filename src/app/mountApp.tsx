@@ -14,7 +14,8 @@ export function mountApp(element: HTMLElement, graph: AppGraph, config: AppConfi
   const { devLog } = graph.platform;
   attachLaunchRoot(element, <AppRoot graph={graph} config={config} />, {
     opensOnLaunchScreen:
-      restoredRoute(location.pathname, config.startRoute, buildRoutes(config, graph.rootServices.screens)) === undefined,
+      restoredRoute(location.pathname, config.startRoute, buildRoutes(config, graph.rootServices.screens)) ===
+      undefined,
     logRecoveredError: (message) => devLog.log(message),
   });
   // later screens' code arrives while the user looks at the dashboard, so first taps are fast

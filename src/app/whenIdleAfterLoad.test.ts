@@ -18,7 +18,11 @@ describe("eachWhenIdleAfterLoad", () => {
   it("runs one task per idle period, in order, after the delay", () => {
     const { target, idle, timers } = loadedPage();
     const ran: string[] = [];
-    eachWhenIdleAfterLoad(["a", "b", "c"].map((name) => () => ran.push(name)), 2000, target);
+    eachWhenIdleAfterLoad(
+      ["a", "b", "c"].map((name) => () => ran.push(name)),
+      2000,
+      target,
+    );
     expect(idle).toHaveLength(0);
     timers.shift()?.();
     for (const expected of [["a"], ["a", "b"], ["a", "b", "c"]]) {

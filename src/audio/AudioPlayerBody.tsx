@@ -49,7 +49,11 @@ export function AudioPlayerBody({ state, panelAnimation, config }: AudioPlayerBo
     case TracksStatus.tracksEmpty:
       return (
         <div className={styles.centred}>
-          <RetryErrorView title={state.lastError.title} message={state.lastError.message} onRetry={() => void holder.loadTracks(config.tracks)} />
+          <RetryErrorView
+            title={state.lastError.title}
+            message={state.lastError.message}
+            onRetry={() => void holder.loadTracks(config.tracks)}
+          />
         </div>
       );
     default:
@@ -65,7 +69,13 @@ export function AudioPlayerBody({ state, panelAnimation, config }: AudioPlayerBo
  * Opening the player starts its first track, unless this activity's playlist already runs or was
  * stopped from the media notification (then a tap on a row starts it).
  */
-function StartFirstTrack({ route, tracks }: { readonly route: string; readonly tracks: readonly MediaItem[] }): ReactNode {
+function StartFirstTrack({
+  route,
+  tracks,
+}: {
+  readonly route: string;
+  readonly tracks: readonly MediaItem[];
+}): ReactNode {
   const holder = useScoped(TrackListPlayerStateHolder);
   const routeState = useScoped(RouteStateHolder);
   useEffect(

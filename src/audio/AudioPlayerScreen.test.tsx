@@ -18,7 +18,10 @@ const button = (name: string) => screen.getByRole<HTMLButtonElement>("button", {
 const snackText = () => screen.getByRole("status").textContent;
 /** The element's text without its decorative icons' ligatures. */
 const spokenText = (element: Element) =>
-  [...element.childNodes].filter((node) => !(node instanceof Element && node.getAttribute("aria-hidden") === "true")).map((node) => node.textContent).join("");
+  [...element.childNodes]
+    .filter((node) => !(node instanceof Element && node.getAttribute("aria-hidden") === "true"))
+    .map((node) => node.textContent)
+    .join("");
 
 describe("AudioPlayerScreen opening", () => {
   it("starts its first track at once when nothing has played, and shows the player", async () => {
@@ -35,7 +38,11 @@ describe("AudioPlayerScreen opening", () => {
     const { rig } = await open({ routeValue: "stopped" });
     expect(rig.players).toHaveLength(0);
     const rows = within(screen.getByRole("list", { name: "Tracks" })).getAllByRole("button");
-    expect(rows.map((row) => row.textContent)).toEqual(["1. Track - Subtitle 1", "2. Track - Subtitle 2", "3. Track - Subtitle 3"]);
+    expect(rows.map((row) => row.textContent)).toEqual([
+      "1. Track - Subtitle 1",
+      "2. Track - Subtitle 2",
+      "3. Track - Subtitle 3",
+    ]);
     fireEvent.click(rows[1]!);
     await screen.findByTestId("now-playing");
     expect(rig.lastPlayer().calls[0]).toBe("setAudioSource(1)");
@@ -72,7 +79,12 @@ describe("AudioPlayerScreen opening", () => {
   });
 
   it.each([
-    ["an empty track list", new TrackList([]), "No audio tracks found", "No audio tracks have been added yet. Please, contact the developer."],
+    [
+      "an empty track list",
+      new TrackList([]),
+      "No audio tracks found",
+      "No audio tracks have been added yet. Please, contact the developer.",
+    ],
     [
       "a track of an unknown source",
       new TrackList([new Track("bogus" as AudioSourceType, "x.mp3", new TrackInfo("x", ""))]),
@@ -140,7 +152,16 @@ describe("AudioPlayerScreen controls", () => {
     const { rig } = await open();
     fireEvent.click(button("1.0x"));
     const entries = screen.getAllByRole("menuitem");
-    expect(entries.map((entry) => entry.textContent)).toEqual(["0.25x", "0.5x", "0.75x", "1.0x", "1.25x", "1.5x", "1.75x", "2x"]);
+    expect(entries.map((entry) => entry.textContent)).toEqual([
+      "0.25x",
+      "0.5x",
+      "0.75x",
+      "1.0x",
+      "1.25x",
+      "1.5x",
+      "1.75x",
+      "2x",
+    ]);
     fireEvent.click(screen.getByRole("menuitem", { name: "2x" }));
     expect(button("2.0x")).toBeTruthy();
     expect(rig.lastPlayer().speed).toBe(2);
@@ -164,7 +185,8 @@ describe("AudioPlayerScreen controls", () => {
 describe("AudioPlayerScreen sleep timer", () => {
   function pick(seconds: string | undefined, choice: "Ok" | "Cancel") {
     fireEvent.click(screen.getByTestId("sleep-timer"));
-    if (seconds !== undefined) fireEvent.change(screen.getByRole("spinbutton", { name: "Seconds" }), { target: { value: seconds } });
+    if (seconds !== undefined)
+      fireEvent.change(screen.getByRole("spinbutton", { name: "Seconds" }), { target: { value: seconds } });
     fireEvent.click(screen.getByRole("button", { name: choice }));
   }
   const label = () => screen.getByTestId("sleep-timer-label").textContent;
@@ -263,7 +285,9 @@ describe("AudioPlayerScreen errors and covers", () => {
     const { advance } = await open();
     expect(screen.queryByRole("img", { name: "Cover picture" })).toBeNull();
     await advance(1000);
-    expect(screen.getByRole<HTMLImageElement>("img", { name: "Cover picture" }).src).toBe("data:image/jpeg;base64,/9gA");
+    expect(screen.getByRole<HTMLImageElement>("img", { name: "Cover picture" }).src).toBe(
+      "data:image/jpeg;base64,/9gA",
+    );
   });
 
   it("shows only the placeholder for a track without a picture", async () => {
@@ -285,7 +309,11 @@ describe("AudioPlayerScreen set as", () => {
     const ringtone = new FakeRingtonePlugin({ answer: true });
     const { flush, permissions } = await open({ ringtone });
     fireEvent.click(button("Set as..."));
-    expect(screen.getAllByRole("menuitem").map(spokenText)).toEqual(["Set as ringtone", "Set as notification", "Set as alarm"]);
+    expect(screen.getAllByRole("menuitem").map(spokenText)).toEqual([
+      "Set as ringtone",
+      "Set as notification",
+      "Set as alarm",
+    ]);
     fireEvent.click(screen.getByRole("menuitem", { name: "Set as notification" }));
     await flush();
     expect(snackText()).toBe("Notification set");
@@ -314,7 +342,11 @@ describe("AudioPlayerScreen set as", () => {
 
   it.each([
     ["an answer of false", new FakeRingtonePlugin({ answer: false }), "Error. Something went wrong"],
-    ["the browser's refusal", webRingtonePlugin, "Error. Something went wrongSetting a system sound is not supported in this browser"],
+    [
+      "the browser's refusal",
+      webRingtonePlugin,
+      "Error. Something went wrongSetting a system sound is not supported in this browser",
+    ],
   ])("shows the error snack bar for %s", async (_case, ringtone, text) => {
     const { flush, snackBars } = await open({ ringtone });
     choose("Set as ringtone");
@@ -324,7 +356,10 @@ describe("AudioPlayerScreen set as", () => {
   });
 
   it("shows nothing when the app may not change system settings", async () => {
-    const refusal = new PlatformError("denied", "Permission was not granted  this permission: android.permission.WRITE_SETTINGS.");
+    const refusal = new PlatformError(
+      "denied",
+      "Permission was not granted  this permission: android.permission.WRITE_SETTINGS.",
+    );
     const { flush, snackBars } = await open({ ringtone: new FakeRingtonePlugin({ error: refusal }) });
     choose("Set as ringtone");
     await flush();

@@ -112,7 +112,8 @@ function AudioPlayerFrame({ config }: AudioPlayerScreenProps): ReactNode {
   useHolderListener(
     holder,
     (state) => {
-      if (state.status === ActivePlayerStatus.error) showErrorSnackBar(snackBars, colors, state.lastError.message, { dismissShown: true });
+      if (state.status === ActivePlayerStatus.error)
+        showErrorSnackBar(snackBars, colors, state.lastError.message, { dismissShown: true });
     },
     showsError,
   );
@@ -120,7 +121,12 @@ function AudioPlayerFrame({ config }: AudioPlayerScreenProps): ReactNode {
   const setAsServices = useMemo<SetAsServices>(
     () => ({
       holder,
-      tone: { ringtone: platform.ringtone, deviceInfo: platform.deviceInfo, permissions: platform.permissions, devLog: platform.devLog },
+      tone: {
+        ringtone: platform.ringtone,
+        deviceInfo: platform.deviceInfo,
+        permissions: platform.permissions,
+        devLog: platform.devLog,
+      },
       reporter: snackBarToneReporter(snackBars, colors),
     }),
     [holder, platform, snackBars, colors],

@@ -1,9 +1,5 @@
 import type { Activity } from "./activities/Activity";
-import type {
-  AdPlacementConfig,
-  BannerAdConfig,
-  InterstitialAdConfig,
-} from "./settings/ads";
+import type { AdPlacementConfig, BannerAdConfig, InterstitialAdConfig } from "./settings/ads";
 import type { AppTheme } from "./theme/AppTheme";
 import type { CrashReportSettings } from "./settings/CrashReportSettings";
 import type { DrawerConfig } from "./DrawerConfig";

@@ -8,8 +8,7 @@ export class AssetImage {
 
   hashCode(): number {
     let hash = 0;
-    for (let i = 0; i < this.path.length; i++)
-      hash = (Math.imul(hash, 31) + this.path.charCodeAt(i)) | 0;
+    for (let i = 0; i < this.path.length; i++) hash = (Math.imul(hash, 31) + this.path.charCodeAt(i)) | 0;
     return hash;
   }
 }

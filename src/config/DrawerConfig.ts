@@ -30,8 +30,7 @@ export class DrawerSectionHeader {
   constructor(readonly title: string) {}
 }
 
-export type DrawerEntry =
-  DrawerActivityItem | DrawerDivider | DrawerSectionHeader;
+export type DrawerEntry = DrawerActivityItem | DrawerDivider | DrawerSectionHeader;
 
 /** The app drawer's contents and look. Compared by identity. */
 export class DrawerConfig {

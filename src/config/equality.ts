@@ -4,21 +4,13 @@ export interface ValueRecord {
   hashCode(): number;
 }
 
-function hasEquals(
-  value: unknown,
-): value is { equals(other: unknown): boolean } {
-  return (
-    typeof value === "object" &&
-    value !== null &&
-    typeof (value as { equals?: unknown }).equals === "function"
-  );
+function hasEquals(value: unknown): value is { equals(other: unknown): boolean } {
+  return typeof value === "object" && value !== null && typeof (value as { equals?: unknown }).equals === "function";
 }
 
 function hasHashCode(value: unknown): value is { hashCode(): number } {
   return (
-    typeof value === "object" &&
-    value !== null &&
-    typeof (value as { hashCode?: unknown }).hashCode === "function"
+    typeof value === "object" && value !== null && typeof (value as { hashCode?: unknown }).hashCode === "function"
   );
 }
 
@@ -33,10 +25,7 @@ export function valuesEqual(a: unknown, b: unknown): boolean {
   return false;
 }
 
-export function listsEqual(
-  a: readonly unknown[],
-  b: readonly unknown[],
-): boolean {
+export function listsEqual(a: readonly unknown[], b: readonly unknown[]): boolean {
   if (a.length !== b.length) return false;
   for (let i = 0; i < a.length; i++) {
     if (!valuesEqual(a[i], b[i])) return false;
@@ -45,10 +34,7 @@ export function listsEqual(
 }
 
 /** Field lists compared pair by pair, in order. */
-export function fieldsEqual(
-  a: readonly unknown[],
-  b: readonly unknown[],
-): boolean {
+export function fieldsEqual(a: readonly unknown[], b: readonly unknown[]): boolean {
   return listsEqual(a, b);
 }
 
@@ -66,8 +52,7 @@ function identityHash(value: object): number {
 
 function stringHash(text: string): number {
   let hash = 0;
-  for (let i = 0; i < text.length; i++)
-    hash = (Math.imul(hash, 31) + text.charCodeAt(i)) | 0;
+  for (let i = 0; i < text.length; i++) hash = (Math.imul(hash, 31) + text.charCodeAt(i)) | 0;
   return hash;
 }
 
@@ -85,9 +70,7 @@ export function hashOf(value: unknown): number {
     case "boolean":
       return value ? 1231 : 1237;
     case "number":
-      return Number.isInteger(value) && Math.abs(value) <= 0x7fffffff
-        ? value | 0
-        : stringHash(String(value));
+      return Number.isInteger(value) && Math.abs(value) <= 0x7fffffff ? value | 0 : stringHash(String(value));
     case "string":
       return stringHash(value);
     case "bigint":

@@ -38,6 +38,4 @@ export const aboutConfig = lazy(
     }),
 );
 
-export const aboutActivity = lazy(
-  () => new AboutActivity(new Map<string, ListEntry>(), aboutConfig()),
-);
+export const aboutActivity = lazy(() => new AboutActivity(new Map<string, ListEntry>(), aboutConfig()));

@@ -14,9 +14,6 @@ export const activities = lazy((): readonly Activity[] => [
 ]);
 
 /** The first activity whose route is `route`, as every lookup by route takes it. */
-export function findActivityByRoute(
-  route: string,
-  list: readonly Activity[] = activities(),
-): Activity | undefined {
+export function findActivityByRoute(route: string, list: readonly Activity[] = activities()): Activity | undefined {
   return list.find((activity) => activity.config.route === route);
 }

@@ -13,10 +13,7 @@ export function dashboardTheme(): AppTheme {
 }
 
 export function audioPlayerTheme(): AppTheme {
-  return buildActivityTheme(
-    AUDIO_PLAYER_APP_BAR_COLOR,
-    AUDIO_PLAYER_TITLE_SIZE,
-  );
+  return buildActivityTheme(AUDIO_PLAYER_APP_BAR_COLOR, AUDIO_PLAYER_TITLE_SIZE);
 }
 
 export function pageTheme(appBarColor: number): AppTheme {

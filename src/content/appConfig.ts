@@ -3,14 +3,7 @@ import { IntPairFlagSetting } from "../config/activities/IntPairFlagSetting";
 import { ShopSettings } from "../config/settings/ShopSettings";
 import { buildGlobalTheme } from "../theme/globalTheme";
 import { activities } from "./activities";
-import {
-  APP_ID,
-  APP_TITLE,
-  BUILDER_VERSION,
-  INTERSTITIAL_DELAY_MS,
-  VERSION_CODE,
-  VERSION_NAME,
-} from "./appIdentity";
+import { APP_ID, APP_TITLE, BUILDER_VERSION, INTERSTITIAL_DELAY_MS, VERSION_CODE, VERSION_NAME } from "./appIdentity";
 import { drawerConfig } from "./drawer";
 import { generatedIds } from "./generatedIds";
 import { lazy } from "./lazy";
@@ -25,18 +18,10 @@ import {
 import { settings } from "./settings/appSettings";
 
 /** Store settings only when a build supplies both the shop and its token; else the store stays dormant. */
-function shopSettingsFrom(
-  domain: string | undefined,
-  token: string | undefined,
-): ShopSettings | undefined {
+function shopSettingsFrom(domain: string | undefined, token: string | undefined): ShopSettings | undefined {
   if (domain === undefined || token === undefined) return undefined;
   // the endpoint is the domain and a path joined as they are, so the domain must end in "/"
-  return new ShopSettings(
-    domain.endsWith("/") ? domain : `${domain}/`,
-    token,
-    true,
-    "Unknown",
-  );
+  return new ShopSettings(domain.endsWith("/") ? domain : `${domain}/`, token, true, "Unknown");
 }
 
 /** The one configuration record; made at first use (after any settings override) and kept. */

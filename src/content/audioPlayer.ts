@@ -23,8 +23,7 @@ export const audioTracks = lazy(
     new TrackList(
       TRACK_ROWS.map((row, index) => {
         const file = generatedIds.files.tracks[index];
-        if (file === undefined)
-          throw new Error(`No generated file for track ${index + 1}`);
+        if (file === undefined) throw new Error(`No generated file for track ${index + 1}`);
         return new Track(
           AudioSourceType.assets,
           activityAssetPath(route, file),
@@ -36,11 +35,7 @@ export const audioTracks = lazy(
 
 /** "audio", "player", then each track's keyword label, title and subtitle. */
 export function audioPlayerKeywords(): readonly string[] {
-  return [
-    "audio",
-    "player",
-    ...TRACK_ROWS.flatMap((row) => [row.keywordLabel, row.title, row.subtitle]),
-  ];
+  return ["audio", "player", ...TRACK_ROWS.flatMap((row) => [row.keywordLabel, row.title, row.subtitle])];
 }
 
 export const audioPlayerConfig = lazy(
@@ -55,10 +50,7 @@ export const audioPlayerConfig = lazy(
       appBarLeading: "backButton",
       appBarActions: [],
       theme: audioPlayerTheme(),
-      backgroundImage: activityAssetImage(
-        route,
-        generatedIds.files.audioPlayerBackground,
-      ),
+      backgroundImage: activityAssetImage(route, generatedIds.files.audioPlayerBackground),
       showBannerSlot: true,
       bannerPlacements: ["applovinBanner"],
       interstitialPlacements: ["applovinInterstitial"],
@@ -93,10 +85,7 @@ const audioPlayerTile = lazy(
       new TextStyle(FONT_LATO, 0xff7a0202, 20, 700, false),
       new TextStyle(FONT_LATO, 0xff000000, 20, 700, false),
       new Insets(15, 15, 10, 15),
-      new TilePicture(
-        activityAssetImage(route, generatedIds.files.audioPlayerTile),
-        35,
-      ),
+      new TilePicture(activityAssetImage(route, generatedIds.files.audioPlayerTile), 35),
       40,
     ),
 );
@@ -104,9 +93,7 @@ const audioPlayerTile = lazy(
 export const audioPlayerActivity = lazy(
   () =>
     new AudioPlayerActivity(
-      new Map<string, ListEntry>([
-        [generatedIds.dashboardRoute, audioPlayerTile()],
-      ]),
+      new Map<string, ListEntry>([[generatedIds.dashboardRoute, audioPlayerTile()]]),
       audioPlayerConfig(),
     ),
 );

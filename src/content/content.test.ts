@@ -25,8 +25,7 @@ function resolve(ownerRoute: string, entryKey: string): ListEntry | undefined {
 
 function tileOf(activity: Activity | undefined): ActivityTile {
   const entry = activity?.listEntries.get(generatedIds.dashboardRoute);
-  if (entry?.kind !== "activityTile")
-    throw new Error("no tile under the dashboard's route");
+  if (entry?.kind !== "activityTile") throw new Error("no tile under the dashboard's route");
   return entry;
 }
 
@@ -47,8 +46,7 @@ describe("activities", () => {
   it("gives generated routes their forms and names the about page /about", () => {
     const routes = list.map((a) => a.config.route);
     expect(routes[0]).toMatch(/^\/audioplayer_\d{10}_[0-9a-f]{10}$/);
-    for (const route of routes.slice(1, 39))
-      expect(route).toMatch(/^\/htmlarchive_\d{10}_[0-9a-f]{10}$/);
+    for (const route of routes.slice(1, 39)) expect(route).toMatch(/^\/htmlarchive_\d{10}_[0-9a-f]{10}$/);
     expect(routes[39]).toMatch(/^\/dashboard_\d{10}_[0-9a-f]{10}$/);
     expect(routes[40]).toBe("/about");
   });
@@ -58,21 +56,11 @@ describe("activities", () => {
     pages.forEach((page, i) => {
       const row = PAGE_ROWS[i]!;
       if (page.kind !== "htmlArchive") throw new Error("not a page");
-      expect([page.config.title, page.config.subtitle]).toEqual([
-        row.title,
-        row.subtitle,
-      ]);
-      expect(page.config.htmlAsset).toBe(
-        `downloaded_assets/${page.config.route.slice(1)}/${row.htmlFile}`,
-      );
-      expect(page.config.theme?.appBarStyle?.backgroundColor).toBe(
-        row.appBarColor,
-      );
+      expect([page.config.title, page.config.subtitle]).toEqual([row.title, row.subtitle]);
+      expect(page.config.htmlAsset).toBe(`downloaded_assets/${page.config.route.slice(1)}/${row.htmlFile}`);
+      expect(page.config.theme?.appBarStyle?.backgroundColor).toBe(row.appBarColor);
       expect(page.config.theme?.appBarStyle?.titleStyle.size).toBe(19);
-      expect(
-        page.config.title.startsWith(`${i + 1}. `) &&
-          page.config.title.includes(" - "),
-      ).toBe(true);
+      expect(page.config.title.startsWith(`${i + 1}. `) && page.config.title.includes(" - ")).toBe(true);
     });
     // escaped so that no editor reorders the marks; note the two spaces in page 3's name
     expect(pages[2]?.config.title).toBe(
@@ -84,24 +72,20 @@ describe("activities", () => {
   });
 
   it("puts search keywords on the audio player only", () => {
-    expect(
-      list.filter((a) => a.config.searchKeywords.length > 0).map((a) => a.kind),
-    ).toEqual(["audioPlayer"]);
+    expect(list.filter((a) => a.config.searchKeywords.length > 0).map((a) => a.kind)).toEqual(["audioPlayer"]);
   });
 
   it("gives the about record no theme, banner or placements and every other activity both placements", () => {
     const about = list[40]!.config;
-    expect([
-      about.theme,
-      about.showBannerSlot,
-      about.bannerPlacements,
-      about.interstitialPlacements,
-    ]).toEqual([undefined, false, [], []]);
+    expect([about.theme, about.showBannerSlot, about.bannerPlacements, about.interstitialPlacements]).toEqual([
+      undefined,
+      false,
+      [],
+      [],
+    ]);
     for (const activity of list.slice(0, 40)) {
       expect(activity.config.bannerPlacements).toEqual(["applovinBanner"]);
-      expect(activity.config.interstitialPlacements).toEqual([
-        "applovinInterstitial",
-      ]);
+      expect(activity.config.interstitialPlacements).toEqual(["applovinInterstitial"]);
       expect(activity.config.theme).toBeDefined();
     }
   });
@@ -116,26 +100,20 @@ describe("activities", () => {
   it("forms the about page's addresses", () => {
     const about = list[40]!;
     if (about.kind !== "about") throw new Error("not the about page");
-    expect(about.config.builderHubUrl).toBe(
-      `https://builder.quillet.example/hub/${ids.hubId}/`,
-    );
-    expect(about.config.builderHubUrl).toMatch(
-      /^https:\/\/[^/]+\/hub\/[0-9a-f]{32}\/$/,
-    );
-    expect([
-      about.config.author,
-      about.config.termsUrl,
-      about.listEntries.size,
-    ]).toEqual(["Pustaka Amanah", "https://pustaka-amanah.example/terms", 0]);
+    expect(about.config.builderHubUrl).toBe(`https://builder.quillet.example/hub/${ids.hubId}/`);
+    expect(about.config.builderHubUrl).toMatch(/^https:\/\/[^/]+\/hub\/[0-9a-f]{32}\/$/);
+    expect([about.config.author, about.config.termsUrl, about.listEntries.size]).toEqual([
+      "Pustaka Amanah",
+      "https://pustaka-amanah.example/terms",
+      0,
+    ]);
   });
 });
 
 describe("dashboard", () => {
   it("lays out 41 rows that resolve to header A, the player's tile, header B and the page tiles in order", () => {
     if (dashboard?.kind !== "dashboard") throw new Error("no dashboard");
-    const rows = dashboard.config.layout.map((ref) =>
-      resolve(ref.ownerRoute, ref.entryKey),
-    );
+    const rows = dashboard.config.layout.map((ref) => resolve(ref.ownerRoute, ref.entryKey));
     expect(rows).toHaveLength(41);
     expect(rows[0]).toMatchObject({
       kind: "titleListGroupHeader",
@@ -151,8 +129,7 @@ describe("dashboard", () => {
   });
 
   it("has tiles that hold the very records of their activities", () => {
-    for (const activity of list.slice(0, 39))
-      expect(tileOf(activity).config).toBe(activity.config);
+    for (const activity of list.slice(0, 39)) expect(tileOf(activity).config).toBe(activity.config);
     expect(tileOf(player).title).toBe("Murottal Juz Amma");
     expect(tileOf(player).leading.image.path).toBe(
       `downloaded_assets/${ids.audioPlayerRoute.slice(1)}/${ids.files.audioPlayerTile}`,
@@ -160,9 +137,7 @@ describe("dashboard", () => {
     expect(tileOf(list[7]).leading.image.path).toBe(
       `downloaded_assets/${ids.pageRoutes[6]!.slice(1)}/${ids.files.pageTile}`,
     );
-    expect(dashboard?.config.backgroundImage?.path).toBe(
-      `downloaded_assets/${ids.files.dashboardBackground}`,
-    );
+    expect(dashboard?.config.backgroundImage?.path).toBe(`downloaded_assets/${ids.files.dashboardBackground}`);
   });
 });
 
@@ -171,13 +146,8 @@ describe("drawer", () => {
 
   it("has 82 entries: 40 items, 40 dividers and 2 section headers in order", () => {
     expect(entries).toHaveLength(82);
-    const count = (kind: string) =>
-      entries.filter((e) => e.kind === kind).length;
-    expect([
-      count("activityItem"),
-      count("divider"),
-      count("sectionHeader"),
-    ]).toEqual([40, 40, 2]);
+    const count = (kind: string) => entries.filter((e) => e.kind === kind).length;
+    expect([count("activityItem"), count("divider"), count("sectionHeader")]).toEqual([40, 40, 2]);
     expect(entries.slice(0, 6).map((e) => e.kind)).toEqual([
       "activityItem",
       "divider",
@@ -186,30 +156,19 @@ describe("drawer", () => {
       "divider",
       "sectionHeader",
     ]);
-    const items = entries.filter(
-      (e): e is DrawerActivityItem => e.kind === "activityItem",
-    );
+    const items = entries.filter((e): e is DrawerActivityItem => e.kind === "activityItem");
     expect(items.map((item) => item.config)).toEqual([
       dashboard?.config,
       player?.config,
       ...list.slice(1, 39).map((a) => a.config),
     ]);
-    expect(
-      items.every(
-        (item, i) =>
-          item.config === [dashboard, player, ...list.slice(1, 39)][i]?.config,
-      ),
-    ).toBe(true);
-    expect(
-      entries.filter((e) => e.kind === "sectionHeader").map((e) => e.title),
-    ).toEqual(["Murottal", "Juz Amma"]);
+    expect(items.every((item, i) => item.config === [dashboard, player, ...list.slice(1, 39)][i]?.config)).toBe(true);
+    expect(entries.filter((e) => e.kind === "sectionHeader").map((e) => e.title)).toEqual(["Murottal", "Juz Amma"]);
   });
 
   it("changes only the background of the app's scheme and builds its theme from its own text styles", () => {
     const drawer = config.drawer;
-    expect(drawer.colorScheme.copyWith({ background: 0xfff1f7f5 })).toEqual(
-      config.theme.colorScheme,
-    );
+    expect(drawer.colorScheme.copyWith({ background: 0xfff1f7f5 })).toEqual(config.theme.colorScheme);
     expect(drawer.colorScheme.background).toBe(0xfff6ecec);
     const theme = buildDrawerTheme(drawer, config.theme);
     const generated = drawerTextTheme();
@@ -217,11 +176,7 @@ describe("drawer", () => {
       expect(style).toBe(generated[slot as keyof typeof generated]);
     expect(Object.keys(theme.textTheme ?? {})).toHaveLength(13);
     expect(theme.primaryTextTheme?.headlineSmall?.color).toBe(0x00900000);
-    expect([
-      drawer.headerTitle,
-      drawer.headerSubtitle,
-      drawer.headerImage.path,
-    ]).toEqual([
+    expect([drawer.headerTitle, drawer.headerSubtitle, drawer.headerImage.path]).toEqual([
       "Juz Amma MP3 & Terjemahan",
       "Juz Amma MP3 & Terjemahan",
       `downloaded_assets/${ids.files.drawerHeader}`,
@@ -239,13 +194,9 @@ describe("audio player", () => {
     expect(tracks.every((t) => t.source === AudioSourceType.assets)).toBe(true);
     expect(new Set(tracks.map((t) => t.path)).size).toBe(38);
     expect(tracks.map((t) => t.path)).toEqual(
-      ids.files.tracks.map(
-        (file) => `downloaded_assets/${ids.audioPlayerRoute.slice(1)}/${file}`,
-      ),
+      ids.files.tracks.map((file) => `downloaded_assets/${ids.audioPlayerRoute.slice(1)}/${file}`),
     );
-    expect(tracks.map((t) => [t.info.title, t.info.subtitle])).toEqual(
-      TRACK_ROWS.map((r) => [r.title, r.subtitle]),
-    );
+    expect(tracks.map((t) => [t.info.title, t.info.subtitle])).toEqual(TRACK_ROWS.map((r) => [r.title, r.subtitle]));
   });
 
   it("has 116 keywords: audio, player, then each track's label, title and subtitle together", () => {
@@ -253,20 +204,13 @@ describe("audio player", () => {
     expect(words).toHaveLength(116);
     expect(words.slice(0, 2)).toEqual(["audio", "player"]);
     TRACK_ROWS.forEach((row, i) => {
-      expect(words.slice(2 + 3 * i, 5 + 3 * i)).toEqual([
-        row.keywordLabel,
-        row.title,
-        row.subtitle,
-      ]);
+      expect(words.slice(2 + 3 * i, 5 + 3 * i)).toEqual([row.keywordLabel, row.title, row.subtitle]);
     });
     expect(words[2]).toBe("1.Al-Faatihah");
   });
 
   it("offers both set-as choices and its own theme and background", () => {
-    expect([record?.offerNotificationSound, record?.offerAlarmSound]).toEqual([
-      true,
-      true,
-    ]);
+    expect([record?.offerNotificationSound, record?.offerAlarmSound]).toEqual([true, true]);
     expect(record?.theme?.appBarStyle?.backgroundColor).toBe(0xff84024c);
     expect(record?.backgroundImage?.path).toBe(
       `downloaded_assets/${ids.audioPlayerRoute.slice(1)}/${ids.files.audioPlayerBackground}`,
@@ -283,14 +227,11 @@ describe("app config", () => {
   });
 
   it("carries the release values in plain decimal", () => {
-    expect(
-      `${config.appId}+${config.versionName}+${config.versionCode}@${config.builderVersion}`,
-    ).toBe("com.pustakaamanah.juzamma+3.2.1+1021@2.33.3");
+    expect(`${config.appId}+${config.versionName}+${config.versionCode}@${config.builderVersion}`).toBe(
+      "com.pustakaamanah.juzamma+3.2.1+1021@2.33.3",
+    );
     expect(String(config.versionCode)).toBe("1021");
-    expect([
-      String(config.ratePrompt.minDays),
-      String(config.ratePrompt.remindDays),
-    ]).toEqual(["1", "1"]);
+    expect([String(config.ratePrompt.minDays), String(config.ratePrompt.remindDays)]).toEqual(["1", "1"]);
     expect(config.ratePrompt.storeId).toBe(config.appId);
     expect(config.appTitle).toBe("Juz Amma MP3 & Terjemahan");
     expect(config.interstitialDelay).toBe(120000);
@@ -309,9 +250,7 @@ describe("app config", () => {
     expect(config.adPlacements).toEqual([]);
     expect(config.shopSettings).toBeUndefined();
     expect(config.remoteService.signingKey).toMatch(/^[0-9a-f]{8}$/);
-    expect(config.remoteService.appUuid).toMatch(
-      /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/,
-    );
+    expect(config.remoteService.appUuid).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
     expect(config.remoteService.enabled).toBe(true);
   });
 
@@ -324,9 +263,7 @@ describe("app config", () => {
     const notice = base64ToUtf8(launchNotice.body);
     expect(notice).toContain("https://adpartner.example/privacy");
     expect(notice).toMatch(/free/);
-    expect(policyAgreement.title).toBe(
-      "Privacy Policy & Advertising Terms",
-    );
+    expect(policyAgreement.title).toBe("Privacy Policy & Advertising Terms");
     const policy = base64ToUtf8(policyAgreement.body);
     expect(policy).toContain("Pustaka Amanah");
     expect(policy).toContain("support@pustaka-amanah.example");
@@ -349,15 +286,7 @@ describe("app config", () => {
 
 describe("generated identifiers", () => {
   it("match ids.json and leave the keys to the settings", () => {
-    const {
-      dashboardRoute,
-      audioPlayerRoute,
-      pageRoutes,
-      headerAGroupKey,
-      headerBGroupKey,
-      files,
-      hubId,
-    } = ids;
+    const { dashboardRoute, audioPlayerRoute, pageRoutes, headerAGroupKey, headerBGroupKey, files, hubId } = ids;
     expect(generatedIds).toEqual({
       dashboardRoute,
       audioPlayerRoute,

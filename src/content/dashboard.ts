@@ -45,9 +45,7 @@ export function dashboardLayout(): readonly DashboardItemRef[] {
     new DashboardItemRef(route, generatedIds.headerAGroupKey),
     new DashboardItemRef(generatedIds.audioPlayerRoute, route),
     new DashboardItemRef(route, generatedIds.headerBGroupKey),
-    ...generatedIds.pageRoutes.map(
-      (pageRoute) => new DashboardItemRef(pageRoute, route),
-    ),
+    ...generatedIds.pageRoutes.map((pageRoute) => new DashboardItemRef(pageRoute, route)),
   ];
 }
 

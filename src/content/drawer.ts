@@ -41,9 +41,7 @@ export const drawerTextTheme = lazy((): TextTheme =>
 );
 
 /** The app's scheme with the drawer's own background. */
-export const drawerColorScheme = lazy(() =>
-  buildColorScheme().copyWith({ background: 0xfff6ecec }),
-);
+export const drawerColorScheme = lazy(() => buildColorScheme().copyWith({ background: 0xfff6ecec }));
 
 /** Dashboard, header A, player, header B, then each page with a divider after every item. */
 export function drawerEntries(): readonly DrawerEntry[] {
@@ -54,10 +52,7 @@ export function drawerEntries(): readonly DrawerEntry[] {
     new DrawerActivityItem(audioPlayerConfig(), true, false),
     new DrawerDivider(10, 1, 15),
     new DrawerSectionHeader(CONTENT_TITLE),
-    ...pageConfigs().flatMap((config) => [
-      new DrawerActivityItem(config, true, false),
-      new DrawerDivider(10, 1, 15),
-    ]),
+    ...pageConfigs().flatMap((config) => [new DrawerActivityItem(config, true, false), new DrawerDivider(10, 1, 15)]),
   ];
 }
 

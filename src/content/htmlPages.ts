@@ -17,8 +17,7 @@ const TILE_PICTURE_SIZE = 40;
 
 function pageRoute(index: number): string {
   const route = generatedIds.pageRoutes[index];
-  if (route === undefined)
-    throw new Error(`No generated route for page ${index + 1}`);
+  if (route === undefined) throw new Error(`No generated route for page ${index + 1}`);
   return route;
 }
 
@@ -65,10 +64,7 @@ function pageTile(config: HtmlArchiveConfig): ActivityTile {
     new TextStyle(FONT_LATO, 0xff000000, 19, 700, false),
     new TextStyle(FONT_LATO, 0xff000000, 19, 300, true),
     Insets.zero,
-    new TilePicture(
-      activityAssetImage(config.route, generatedIds.files.pageTile),
-      TILE_PICTURE_SIZE,
-    ),
+    new TilePicture(activityAssetImage(config.route, generatedIds.files.pageTile), TILE_PICTURE_SIZE),
     40,
   );
 }
@@ -77,11 +73,6 @@ function pageTile(config: HtmlArchiveConfig): ActivityTile {
 export const pageActivities = lazy((): readonly HtmlArchiveActivity[] =>
   pageConfigs().map(
     (config) =>
-      new HtmlArchiveActivity(
-        new Map<string, ListEntry>([
-          [generatedIds.dashboardRoute, pageTile(config)],
-        ]),
-        config,
-      ),
+      new HtmlArchiveActivity(new Map<string, ListEntry>([[generatedIds.dashboardRoute, pageTile(config)]]), config),
   ),
 );

@@ -1,16 +1,7 @@
-import {
-  ICON_FONT_SOLID,
-  ICON_FONT_SOLID_PACKAGE,
-  IconGlyph,
-} from "../config/theme/IconGlyph";
+import { ICON_FONT_SOLID, ICON_FONT_SOLID_PACKAGE, IconGlyph } from "../config/theme/IconGlyph";
 
 function solid(codePoint: number): IconGlyph {
-  return new IconGlyph(
-    codePoint,
-    ICON_FONT_SOLID,
-    ICON_FONT_SOLID_PACKAGE,
-    false,
-  );
+  return new IconGlyph(codePoint, ICON_FONT_SOLID, ICON_FONT_SOLID_PACKAGE, false);
 }
 
 export const DASHBOARD_ICON = solid(0xf00a);

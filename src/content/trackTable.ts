@@ -5,11 +5,7 @@ export interface TrackRow {
   readonly keywordLabel: string;
 }
 
-const row = (
-  title: string,
-  subtitle: string,
-  keywordLabel: string,
-): TrackRow => ({ title, subtitle, keywordLabel });
+const row = (title: string, subtitle: string, keywordLabel: string): TrackRow => ({ title, subtitle, keywordLabel });
 
 export const TRACK_ROWS: readonly TrackRow[] = [
   row("1. Al Fatihah", "Pembukaan", "1.Al-Faatihah"),

@@ -12,7 +12,10 @@ function destination(route: string, permissions: readonly string[] = []): Activi
 function setUp(options: { permissions?: FakePermissions } = {}) {
   const timeline: string[] = [];
   const errors: unknown[] = [];
-  const dispatcher = new ActionDispatcher({ permissions: options.permissions, reportError: (error) => errors.push(error) });
+  const dispatcher = new ActionDispatcher({
+    permissions: options.permissions,
+    reportError: (error) => errors.push(error),
+  });
   const navigator: DispatchNavigator = {
     push: vi.fn((name: string) => {
       timeline.push(`push ${name}`);
@@ -24,7 +27,10 @@ function setUp(options: { permissions?: FakePermissions } = {}) {
     }),
   };
   let held: (() => void) | undefined;
-  function handler(name: string, behaviour: { take?: boolean; throwIn?: "intercept" | "navigate" } = {}): NavigationHandler {
+  function handler(
+    name: string,
+    behaviour: { take?: boolean; throwIn?: "intercept" | "navigate" } = {},
+  ): NavigationHandler {
     return {
       interceptNavigation(target, proceed) {
         timeline.push(`${name} intercept ${target.route}`);

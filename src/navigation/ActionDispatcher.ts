@@ -63,7 +63,11 @@ export class ActionDispatcher {
   }
 
   /** Starts the move and completes at once; the push happens when the gate lets it through. */
-  navigateTo(destination: ActivityConfig, _context: ViewContext | undefined, navigator: DispatchNavigator): Promise<void> {
+  navigateTo(
+    destination: ActivityConfig,
+    _context: ViewContext | undefined,
+    navigator: DispatchNavigator,
+  ): Promise<void> {
     this.runAction(destination, () => {
       void navigator.push(destination.route);
     }).catch((error: unknown) => this.reportError(error));

@@ -29,7 +29,13 @@ export const noFrameServices: FrameServices = {
 
 const FrameServicesContext = createContext<FrameServices>(noFrameServices);
 
-export function FrameServicesProvider({ services, children }: { readonly services: FrameServices; readonly children?: ReactNode }): ReactNode {
+export function FrameServicesProvider({
+  services,
+  children,
+}: {
+  readonly services: FrameServices;
+  readonly children?: ReactNode;
+}): ReactNode {
   return <FrameServicesContext value={services}>{children}</FrameServicesContext>;
 }
 

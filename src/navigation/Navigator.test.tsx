@@ -42,7 +42,9 @@ function recorder(): NavigatorObserver & { readonly calls: string[] } {
   };
 }
 
-function mount(options: { history?: HistoryPort; initialRoute?: string; routes?: ReadonlyMap<string, RouteBuilder> } = {}) {
+function mount(
+  options: { history?: HistoryPort; initialRoute?: string; routes?: ReadonlyMap<string, RouteBuilder> } = {},
+) {
   const key = createNavigatorKey();
   const observer = recorder();
   const view = render(
@@ -303,24 +305,40 @@ describe("Navigator", () => {
           routes: withoutC,
           kept: ["/home", "/b"],
         },
-      ])("drops $dropped and walks the history back over its entry", async ({ moves, routes: reloadedRoutes, kept }) => {
-        const history = new FakeHistory("/");
-        const { navigator } = await reloadAfter(history, moves, reloadedRoutes);
-        await flush();
-        await flush();
-        expect(names(navigator)).toEqual(kept);
-        expect(history.paths.slice(0, history.position + 1)).toEqual(kept);
-        expect(screen.queryByText("Page not found")).toBeNull();
-        history.back();
-        await flush();
-        expect(names(navigator)).toEqual(["/home"]);
-        expect(history.pathname).toBe("/home");
-      });
+      ])(
+        "drops $dropped and walks the history back over its entry",
+        async ({ moves, routes: reloadedRoutes, kept }) => {
+          const history = new FakeHistory("/");
+          const { navigator } = await reloadAfter(history, moves, reloadedRoutes);
+          await flush();
+          await flush();
+          expect(names(navigator)).toEqual(kept);
+          expect(history.paths.slice(0, history.position + 1)).toEqual(kept);
+          expect(screen.queryByText("Page not found")).toBeNull();
+          history.back();
+          await flush();
+          expect(names(navigator)).toEqual(["/home"]);
+          expect(history.pathname).toBe("/home");
+        },
+      );
 
       it("starts afresh from a history entry that another build or another start route made", () => {
         const history = new FakeHistory("/");
         history.replaceState({ navigator: { session: "old", key: "x", index: 0 } }, "/b");
-        history.pushState({ navigator: { session: "s", key: "k1", index: 1, stack: [{ key: "k0", name: "/other" }, { key: "k1", name: "/b" }] } }, "/b");
+        history.pushState(
+          {
+            navigator: {
+              session: "s",
+              key: "k1",
+              index: 1,
+              stack: [
+                { key: "k0", name: "/other" },
+                { key: "k1", name: "/b" },
+              ],
+            },
+          },
+          "/b",
+        );
         const { navigator } = mount({ history });
         expect(names(navigator)).toEqual(["/home", "/b"]);
       });

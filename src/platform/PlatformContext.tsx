@@ -3,7 +3,13 @@ import type { Platform } from "./Platform";
 
 const PlatformContext = createContext<Platform | null>(null);
 
-export function PlatformProvider({ platform, children }: { readonly platform: Platform; readonly children?: ReactNode }): ReactNode {
+export function PlatformProvider({
+  platform,
+  children,
+}: {
+  readonly platform: Platform;
+  readonly children?: ReactNode;
+}): ReactNode {
   return <PlatformContext value={platform}>{children}</PlatformContext>;
 }
 

@@ -19,7 +19,13 @@ export interface ServicesOverlayProps {
 }
 
 /** The services' dialogs above every screen; one at a time, the consent flow first. */
-export function ServicesOverlay({ consent, ratePrompt, urlLauncher, reportError, navigatorKey }: ServicesOverlayProps): ReactNode {
+export function ServicesOverlay({
+  consent,
+  ratePrompt,
+  urlLauncher,
+  reportError,
+  navigatorKey,
+}: ServicesOverlayProps): ReactNode {
   const consentState = useHolderState(consent);
   const rateState = useHolderState(ratePrompt);
   const consentMounted = useOnceTrue(consentState.kind !== "none");
@@ -27,7 +33,12 @@ export function ServicesOverlay({ consent, ratePrompt, urlLauncher, reportError,
   return (
     <>
       {consentMounted && (
-        <ConsentDialogs holder={consent} urlLauncher={urlLauncher} reportError={reportError} navigatorKey={navigatorKey} />
+        <ConsentDialogs
+          holder={consent}
+          urlLauncher={urlLauncher}
+          reportError={reportError}
+          navigatorKey={navigatorKey}
+        />
       )}
       {rateMounted && (
         <RatePromptDialog manager={ratePrompt} suppressed={consentState.kind !== "none"} navigatorKey={navigatorKey} />

@@ -70,9 +70,9 @@ describe("createServicesRuntime", () => {
       </PlatformProvider>,
     );
     const [unit] = appConfig().bannerAdUnits;
-    expect(screen.getByTestId("banner-slot").querySelector("[data-fake-banner]")?.getAttribute("data-fake-banner")).toBe(
-      unit?.adUnitId,
-    );
+    expect(
+      screen.getByTestId("banner-slot").querySelector("[data-fake-banner]")?.getAttribute("data-fake-banner"),
+    ).toBe(unit?.adUnitId);
   });
 
   it("first set-up registers push and asks for consent, once; a due rating prompt waits for the consent flow", async () => {

@@ -57,7 +57,10 @@ describe("FutureHolder", () => {
   it("drops an outcome that arrives after close without reporting misuse", async () => {
     const reported: Error[] = [];
     const load = deferred<number>();
-    const holder = new FutureHolder(() => load.promise, (error) => reported.push(error));
+    const holder = new FutureHolder(
+      () => load.promise,
+      (error) => reported.push(error),
+    );
     holder.close();
     load.resolve(5);
     await load.promise;

@@ -74,7 +74,11 @@ describe("HolderBuilder", () => {
   it("builds only the states that buildWhen lets through", () => {
     const holder = new CounterHolder();
     const buildWhen = vi.fn((previous: Counter, next: Counter) => previous.label !== next.label);
-    render(<HolderBuilder holder={holder} buildWhen={buildWhen}>{(state) => <p>{`${state.label}${state.count}`}</p>}</HolderBuilder>);
+    render(
+      <HolderBuilder holder={holder} buildWhen={buildWhen}>
+        {(state) => <p>{`${state.label}${state.count}`}</p>}
+      </HolderBuilder>,
+    );
     act(() => holder.set({ count: 5, label: "a" }));
     expect(screen.getByText("a0")).toBeTruthy();
     act(() => holder.set({ count: 6, label: "b" }));

@@ -12,8 +12,16 @@ const config = appConfig();
 const byId = "ReadProductById";
 const recommendations = "ReadProductRecommendations";
 
-const catalogue: Record<string, () => unknown> = { [mugId]: mugJson, [cardId]: giftCardJson, [stickersId]: stickersJson };
-const recommended: Record<string, readonly string[]> = { [mugId]: [cardId, stickersId], [cardId]: [mugId], [stickersId]: [] };
+const catalogue: Record<string, () => unknown> = {
+  [mugId]: mugJson,
+  [cardId]: giftCardJson,
+  [stickersId]: stickersJson,
+};
+const recommended: Record<string, readonly string[]> = {
+  [mugId]: [cardId, stickersId],
+  [cardId]: [mugId],
+  [stickersId]: [],
+};
 
 /** A gateway that answers by the asked id, as the shop does. */
 class ShopGateway extends FakeStorefrontGateway {
@@ -21,7 +29,11 @@ class ShopGateway extends FakeStorefrontGateway {
     const [operation, variables] = args;
     const id = String(variables.productId);
     if (operation.operationName === byId) this.answerOnce(byId, dataAnswer({ product: catalogue[id]?.() ?? null }));
-    else this.answerOnce(recommendations, dataAnswer({ productRecommendations: (recommended[id] ?? []).map((other) => catalogue[other]?.()) }));
+    else
+      this.answerOnce(
+        recommendations,
+        dataAnswer({ productRecommendations: (recommended[id] ?? []).map((other) => catalogue[other]?.()) }),
+      );
     return super.query(...args);
   }
 }
@@ -125,7 +137,14 @@ describe("ProductReviewsSection", () => {
   it("loads the reviews, shows their count, pages on and reloads from the first page", async () => {
     let release: () => void = () => undefined;
     const source = new FakeReviewsSource()
-      .answer(mugId, 1, () => new Promise((resolve) => (release = () => resolve({ reviews: [review("a"), review("b")], total: 3, hasMore: true }))))
+      .answer(
+        mugId,
+        1,
+        () =>
+          new Promise(
+            (resolve) => (release = () => resolve({ reviews: [review("a"), review("b")], total: 3, hasMore: true })),
+          ),
+      )
       .answer(mugId, 2, { reviews: [review("c")], total: 3, hasMore: false });
     renderProductPage({ config, productId: mugId, gateway: shop(), reviewsSource: source });
     await settle();
@@ -156,6 +175,7 @@ describe("ProductReviewsSection", () => {
     const app = renderProductPage({ config, productId: mugId, gateway: shop(), reviewsSource: source });
     await settle();
     expect(within(topPage()).getByText(text)).toBeTruthy();
-    if (answer instanceof Error) expect(app.platform.devLog.lines.some((line) => line.includes("source down"))).toBe(true);
+    if (answer instanceof Error)
+      expect(app.platform.devLog.lines.some((line) => line.includes("source down"))).toBe(true);
   });
 });

@@ -33,7 +33,9 @@ function stockLine(): HTMLElement {
 }
 
 function addButton(): HTMLButtonElement {
-  const buttons = within(topPage()).getAllByRole("button").filter((b) => /^(SELECT PRODUCT OPTION|ADD TO CART|NOT IN STOCK)$/.test(b.textContent ?? ""));
+  const buttons = within(topPage())
+    .getAllByRole("button")
+    .filter((b) => /^(SELECT PRODUCT OPTION|ADD TO CART|NOT IN STOCK)$/.test(b.textContent ?? ""));
   const [button] = buttons;
   if (button === undefined || buttons.length !== 1) throw new Error("expected one add-to-cart button");
   return button as HTMLButtonElement;
@@ -57,9 +59,21 @@ describe("ShopifyProductPage states", () => {
 
   it.each([
     ["a missing product", dataAnswer({ product: null }), "The product not found"],
-    ["an id of the wrong form", errorAnswer({ graphQLErrors: [{ message: "Variable $productId of type ID! was provided invalid value" }] }), "There was an error while trying to load product"],
-    ["a connection failure while offline", errorAnswer({ link: { cause: new TypeError("Failed to fetch"), offline: true } }), "Network error. Failed to load product. Is the device online?"],
-    ["a product the reader rejects", dataAnswer({ product: { ...mugJson(), variants: null } }), "There was an error while trying to load product"],
+    [
+      "an id of the wrong form",
+      errorAnswer({ graphQLErrors: [{ message: "Variable $productId of type ID! was provided invalid value" }] }),
+      "There was an error while trying to load product",
+    ],
+    [
+      "a connection failure while offline",
+      errorAnswer({ link: { cause: new TypeError("Failed to fetch"), offline: true } }),
+      "Network error. Failed to load product. Is the device online?",
+    ],
+    [
+      "a product the reader rejects",
+      dataAnswer({ product: { ...mugJson(), variants: null } }),
+      "There was an error while trying to load product",
+    ],
   ])("shows %s as its title with Try again, which loads past the cache", async (_case, failure, title) => {
     const gateway = shop().answerOnce(byId, failure);
     await open(gateway);
@@ -71,18 +85,68 @@ describe("ShopifyProductPage states", () => {
     fireEvent.click(within(alert).getByRole("button", { name: "Try again" }));
     await settle();
     expect(within(topPage()).getByRole("heading", { name: "Travel Mug" })).toBeTruthy();
-    expect(gateway.calls.filter((call) => call.operationName === byId).map((call) => call.fresh)).toEqual([undefined, true]);
+    expect(gateway.calls.filter((call) => call.operationName === byId).map((call) => call.fresh)).toEqual([
+      undefined,
+      true,
+    ]);
   });
 });
 
 describe("stock line, price and add-to-cart button", () => {
   it.each([
     ["no picks", [], "Select product option", "rgb(244, 67, 54)", "SELECT PRODUCT OPTION", false],
-    ["an in-stock variant", [["Colour", "Black"], ["Size", "Small"]], "In Stock", "rgb(76, 175, 80)", "ADD TO CART", true],
-    ["the same variant picked size first", [["Size", "Small"], ["Colour", "Black"]], "In Stock", "rgb(76, 175, 80)", "ADD TO CART", true],
-    ["a variant with stock 0", [["Colour", "Black"], ["Size", "Large"]], "Not In Stock", "rgb(244, 67, 54)", "NOT IN STOCK", false],
-    ["a variant with no quantity", [["Colour", "White"], ["Size", "Large"]], "Not In Stock", "rgb(244, 67, 54)", "NOT IN STOCK", false],
-    ["one pick of two", [["Colour", "White"]], "Select product option", "rgb(244, 67, 54)", "SELECT PRODUCT OPTION", false],
+    [
+      "an in-stock variant",
+      [
+        ["Colour", "Black"],
+        ["Size", "Small"],
+      ],
+      "In Stock",
+      "rgb(76, 175, 80)",
+      "ADD TO CART",
+      true,
+    ],
+    [
+      "the same variant picked size first",
+      [
+        ["Size", "Small"],
+        ["Colour", "Black"],
+      ],
+      "In Stock",
+      "rgb(76, 175, 80)",
+      "ADD TO CART",
+      true,
+    ],
+    [
+      "a variant with stock 0",
+      [
+        ["Colour", "Black"],
+        ["Size", "Large"],
+      ],
+      "Not In Stock",
+      "rgb(244, 67, 54)",
+      "NOT IN STOCK",
+      false,
+    ],
+    [
+      "a variant with no quantity",
+      [
+        ["Colour", "White"],
+        ["Size", "Large"],
+      ],
+      "Not In Stock",
+      "rgb(244, 67, 54)",
+      "NOT IN STOCK",
+      false,
+    ],
+    [
+      "one pick of two",
+      [["Colour", "White"]],
+      "Select product option",
+      "rgb(244, 67, 54)",
+      "SELECT PRODUCT OPTION",
+      false,
+    ],
   ] as const)("with %s", async (_case, picks, text, colour, label, enabled) => {
     await open(shop());
     for (const [name, value] of picks) pick(name, value);
@@ -103,9 +167,30 @@ describe("stock line, price and add-to-cart button", () => {
 
   it.each([
     ["no picks: the first variant's prices", [], ["$25.0", "$19.9"]],
-    ["a compare-at price above the price: struck through, before it", [["Colour", "Black"], ["Size", "Small"]], ["$25.0", "$19.9"]],
-    ["a compare-at price equal to the price: the price alone, whole numbers with .0", [["Colour", "White"], ["Size", "Small"]], ["$20.0"]],
-    ["no compare-at price", [["Colour", "Black"], ["Size", "Large"]], ["$21.5"]],
+    [
+      "a compare-at price above the price: struck through, before it",
+      [
+        ["Colour", "Black"],
+        ["Size", "Small"],
+      ],
+      ["$25.0", "$19.9"],
+    ],
+    [
+      "a compare-at price equal to the price: the price alone, whole numbers with .0",
+      [
+        ["Colour", "White"],
+        ["Size", "Small"],
+      ],
+      ["$20.0"],
+    ],
+    [
+      "no compare-at price",
+      [
+        ["Colour", "Black"],
+        ["Size", "Large"],
+      ],
+      ["$21.5"],
+    ],
   ] as const)("prints the price block for %s", async (_case, picks, texts) => {
     await open(shop());
     for (const [name, value] of picks) pick(name, value);
@@ -210,12 +295,12 @@ describe("add to cart", () => {
 
 describe("description", () => {
   const hostile =
-    "<h2>Keeps it hot</h2><h4>Details</h4><p><a href=\"https://shop.example.invalid/care\" target=\"_blank\">Care guide</a></p>" +
+    '<h2>Keeps it hot</h2><h4>Details</h4><p><a href="https://shop.example.invalid/care" target="_blank">Care guide</a></p>' +
     "<script>window.__descriptionRan = 'script'</script>" +
-    "<img src=\"data:image/gif;base64,R0lGODlhAQABAAAAACw=\" onerror=\"window.__descriptionRan = 'onerror'\">" +
+    '<img src="data:image/gif;base64,R0lGODlhAQABAAAAACw=" onerror="window.__descriptionRan = \'onerror\'">' +
     "<p><a href=\"javascript:window.__descriptionRan = 'link'\">More</a></p>" +
-    "<iframe src=\"https://frame.invalid/\"></iframe><form action=\"https://x.invalid\"><input name=q></form>" +
-    "<style>body { display: none }</style><p style=\"position: fixed; inset: 0\" onclick=\"window.__descriptionRan = 'click'\">Body</p>";
+    '<iframe src="https://frame.invalid/"></iframe><form action="https://x.invalid"><input name=q></form>' +
+    '<style>body { display: none }</style><p style="position: fixed; inset: 0" onclick="window.__descriptionRan = \'click\'">Body</p>';
 
   it("renders the shop's HTML with nothing that runs, embeds or navigates", async () => {
     await open(shop(mugJson({ descriptionHtml: hostile })));

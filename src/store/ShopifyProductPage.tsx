@@ -33,7 +33,13 @@ export interface ShopifyProductPageProps {
   readonly activity: ShopifyProductActivity;
 }
 
-function ReadyProduct({ product, activity }: { readonly product: Product; readonly activity: ShopifyProductActivity }): ReactNode {
+function ReadyProduct({
+  product,
+  activity,
+}: {
+  readonly product: Product;
+  readonly activity: ShopifyProductActivity;
+}): ReactNode {
   return (
     <div className={styles.column} data-testid="product-ready">
       <ProductImageHeader product={product} />
@@ -113,5 +119,7 @@ export function productPageBody(activity: ShopifyProductActivity): ReactNode {
 
 /** Pushes product `productId`'s page, in a frame for `activity`, on top of the current screen (no route name). */
 function pushProductPage(navigator: Navigator, activity: ShopifyProductActivity, productId: string): void {
-  void navigator.pushView(() => <ContentScaffold activity={activity} body={<ShopifyProductPage productId={productId} activity={activity} />} />);
+  void navigator.pushView(() => (
+    <ContentScaffold activity={activity} body={<ShopifyProductPage productId={productId} activity={activity} />} />
+  ));
 }

@@ -20,7 +20,10 @@ export class MissingShopSettingsError extends Error {
 export const storefrontServiceProvider = new LazyHolder<StorefrontService>("storefrontServiceProvider");
 
 /** Makes the service from the configuration's store settings; fails when it has none. */
-export function createStorefrontService(config: StoreConfigSource, options?: StorefrontServiceOptions): StorefrontService {
+export function createStorefrontService(
+  config: StoreConfigSource,
+  options?: StorefrontServiceOptions,
+): StorefrontService {
   const settings = config.shopSettings;
   if (settings === undefined) throw new MissingShopSettingsError();
   return initStorefrontService(settings, options);

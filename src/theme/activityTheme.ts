@@ -12,10 +12,7 @@ import { themeFromColorScheme } from "./themeFromColorScheme";
 
 const cache = new Map<string, AppTheme>();
 
-function recolour(
-  theme: TextTheme | undefined,
-  color: number,
-): TextTheme | undefined {
+function recolour(theme: TextTheme | undefined, color: number): TextTheme | undefined {
   return theme && applyTextColors(theme, color, color);
 }
 
@@ -23,10 +20,7 @@ function recolour(
  * An activity's theme: the app theme plus an app bar of the given colour and title size.
  * Kept per (colour, size) pair, so activities with the same pair share one value.
  */
-export function buildActivityTheme(
-  appBarColor: number,
-  titleSize: number,
-): AppTheme {
+export function buildActivityTheme(appBarColor: number, titleSize: number): AppTheme {
   const key = `${appBarColor >>> 0}:${titleSize}`;
   const kept = cache.get(key);
   if (kept) return kept;

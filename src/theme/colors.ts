@@ -41,9 +41,7 @@ function linearChannel(channel: number): number {
 /** Relative luminance (0 black .. 1 white), alpha ignored. */
 export function luminance(argb: number): number {
   return (
-    0.2126 * linearChannel(redOf(argb)) +
-    0.7152 * linearChannel(greenOf(argb)) +
-    0.0722 * linearChannel(blueOf(argb))
+    0.2126 * linearChannel(redOf(argb)) + 0.7152 * linearChannel(greenOf(argb)) + 0.0722 * linearChannel(blueOf(argb))
   );
 }
 

@@ -56,11 +56,7 @@ function kebab(slot: string): string {
   return slot.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 }
 
-function addTextVars(
-  vars: Record<string, string>,
-  prefix: string,
-  theme: TextTheme | undefined,
-): void {
+function addTextVars(vars: Record<string, string>, prefix: string, theme: TextTheme | undefined): void {
   if (!theme) return;
   for (const slot of TEXT_THEME_SLOTS) {
     const style = theme[slot];
@@ -104,40 +100,24 @@ export function themeToCssVars(theme: AppTheme): Record<string, string> {
   const barTitle = bar?.titleStyle;
   const fallbackTitle = theme.primaryTextTheme?.titleLarge;
   vars["--appbar-bg"] = argbToCss(bar?.backgroundColor ?? theme.primaryColor);
-  vars["--appbar-fg"] = argbToCss(
-    bar?.iconTheme.color ?? theme.onPrimarySurfaceColor,
-  );
-  vars["--appbar-icon-size"] = px(
-    bar?.iconTheme.size ?? DEFAULT_APPBAR_ICON_SIZE,
-  );
-  vars["--appbar-title-family"] = cssFontFamily(
-    barTitle?.family ?? fallbackTitle?.family ?? FONT_ROBOTO,
-  );
+  vars["--appbar-fg"] = argbToCss(bar?.iconTheme.color ?? theme.onPrimarySurfaceColor);
+  vars["--appbar-icon-size"] = px(bar?.iconTheme.size ?? DEFAULT_APPBAR_ICON_SIZE);
+  vars["--appbar-title-family"] = cssFontFamily(barTitle?.family ?? fallbackTitle?.family ?? FONT_ROBOTO);
   vars["--appbar-title-size"] = px(barTitle?.size ?? DEFAULT_APPBAR_TITLE_SIZE);
-  vars["--appbar-title-weight"] = String(
-    barTitle?.weight ?? DEFAULT_APPBAR_TITLE_WEIGHT,
-  );
+  vars["--appbar-title-weight"] = String(barTitle?.weight ?? DEFAULT_APPBAR_TITLE_WEIGHT);
   vars["--appbar-title-style"] = barTitle?.italic ? "italic" : "normal";
-  vars["--appbar-title-color"] = argbToCss(
-    barTitle?.color ?? fallbackTitle?.color ?? theme.onPrimarySurfaceColor,
-  );
+  vars["--appbar-title-color"] = argbToCss(barTitle?.color ?? fallbackTitle?.color ?? theme.onPrimarySurfaceColor);
 
   const icons = theme.iconTheme;
   vars["--icon-color"] = argbToCss(icons?.color ?? scheme.onBackground);
   vars["--icon-size"] = px(icons?.size ?? DEFAULT_ICON_SIZE);
   vars["--icon-opacity"] = String(icons?.opacity ?? 1);
-  vars["--primary-icon-color"] = argbToCss(
-    theme.primaryIconTheme?.color ?? theme.onPrimarySurfaceColor,
-  );
-  vars["--primary-icon-size"] = px(
-    theme.primaryIconTheme?.size ?? DEFAULT_ICON_SIZE,
-  );
+  vars["--primary-icon-color"] = argbToCss(theme.primaryIconTheme?.color ?? theme.onPrimarySurfaceColor);
+  vars["--primary-icon-size"] = px(theme.primaryIconTheme?.size ?? DEFAULT_ICON_SIZE);
 
   const card = theme.cardStyle;
   vars["--card-bg"] = argbToCss(card?.color ?? theme.cardColor);
-  vars["--card-border"] = card
-    ? `${px(card.borderWidth)} solid ${argbToCss(card.borderColor)}`
-    : "none";
+  vars["--card-border"] = card ? `${px(card.borderWidth)} solid ${argbToCss(card.borderColor)}` : "none";
   vars["--card-radius"] = px(card?.borderRadius ?? 4);
 
   const divider = theme.dividerStyle;

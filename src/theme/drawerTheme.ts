@@ -23,10 +23,7 @@ const MAIN_SLOTS: readonly TextThemeSlot[] = [
   "labelLarge",
   "labelSmall",
 ];
-const PRIMARY_SLOTS: readonly TextThemeSlot[] = [
-  "headlineSmall",
-  "titleMedium",
-];
+const PRIMARY_SLOTS: readonly TextThemeSlot[] = ["headlineSmall", "titleMedium"];
 
 function pick(
   slots: readonly TextThemeSlot[],
@@ -38,30 +35,18 @@ function pick(
   const out: { [slot in TextThemeSlot]?: TextStyle } = {};
   for (const slot of slots) {
     const style = own[slot] ?? fallback?.[slot]?.withColor(fallbackColor);
-    if (!style)
-      throw new Error(
-        `The theme in effect has no ${themeName} text style "${slot}" for the drawer`,
-      );
+    if (!style) throw new Error(`The theme in effect has no ${themeName} text style "${slot}" for the drawer`);
     out[slot] = style;
   }
   return Object.freeze(out);
 }
 
 /** The drawer's theme: its own scheme, text and icon themes, falling back to the theme in effect. Built anew each time. */
-export function buildDrawerTheme(
-  drawer: DrawerConfig,
-  current: AppTheme,
-): AppTheme {
+export function buildDrawerTheme(drawer: DrawerConfig, current: AppTheme): AppTheme {
   const scheme = drawer.colorScheme;
   return themeFromColorScheme(scheme).copyWith({
     typography: buildTypography(),
-    textTheme: pick(
-      MAIN_SLOTS,
-      drawer.textTheme,
-      current.textTheme,
-      scheme.onBackground,
-      "main",
-    ),
+    textTheme: pick(MAIN_SLOTS, drawer.textTheme, current.textTheme, scheme.onBackground, "main"),
     primaryTextTheme: pick(
       PRIMARY_SLOTS,
       drawer.textTheme,
@@ -70,10 +55,6 @@ export function buildDrawerTheme(
       "primary",
     ),
     iconTheme: drawer.iconTheme,
-    dividerStyle: new DividerStyle(
-      withOpacity(scheme.onBackground, 0.24),
-      0.75,
-      15,
-    ),
+    dividerStyle: new DividerStyle(withOpacity(scheme.onBackground, 0.24), 0.75, 15),
   });
 }

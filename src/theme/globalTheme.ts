@@ -15,17 +15,9 @@ export function buildGlobalTheme(): AppTheme {
   const onPrimary = onPrimarySurfaceColor(scheme);
   globalTheme = themeFromColorScheme(scheme).copyWith({
     typography: buildTypography(),
-    textTheme: applyTextColors(
-      appTextStyleSet(),
-      scheme.onBackground,
-      scheme.onBackground,
-    ),
+    textTheme: applyTextColors(appTextStyleSet(), scheme.onBackground, scheme.onBackground),
     primaryTextTheme: applyTextColors(appTextStyleSet(), onPrimary, onPrimary),
-    accentTextTheme: applyTextColors(
-      appTextStyleSet(),
-      scheme.onSecondary,
-      scheme.onSecondary,
-    ),
+    accentTextTheme: applyTextColors(appTextStyleSet(), scheme.onSecondary, scheme.onSecondary),
     iconTheme: new IconTheme(scheme.onBackground, 20, 1),
     primaryIconTheme: new IconTheme(onPrimary, 20, 1),
     cardStyle: new CardStyle(0xffb5daea, 5, 0xff15473a, 1),

@@ -5,11 +5,7 @@ import { IconTheme } from "../config/theme/IconTheme";
 import { TextStyle } from "../config/theme/TextStyle";
 import { TEXT_THEME_SLOTS, type TextTheme } from "../config/theme/TextTheme";
 import { buildActivityTheme } from "./activityTheme";
-import {
-  buildColorScheme,
-  onPrimarySurfaceColor,
-  primarySurfaceColor,
-} from "./colorScheme";
+import { buildColorScheme, onPrimarySurfaceColor, primarySurfaceColor } from "./colorScheme";
 import { argbToCss, BLACK, estimateBrightness, WHITE } from "./colors";
 import { textStyleToCss, themeToCssVars } from "./cssVars";
 import { buildDrawerTheme } from "./drawerTheme";
@@ -38,9 +34,7 @@ describe("applyTextColors", () => {
     expect(recoloured.displayLarge?.color).toBe(0xff222222);
     expect(recoloured.headlineMedium?.color).toBe(0xff222222);
     expect(recoloured.headlineSmall?.color).toBe(0xff111111);
-    expect(recoloured.labelSmall).toEqual(
-      new TextStyle("Roboto", 0xff111111, 10, 300, true),
-    );
+    expect(recoloured.labelSmall).toEqual(new TextStyle("Roboto", 0xff111111, 10, 300, true));
     expect(Object.keys(recoloured).sort()).toEqual(Object.keys(mixed).sort());
   });
 });
@@ -52,16 +46,11 @@ describe("app theme", () => {
     ["main", theme.textTheme, BLACK],
     ["primary", theme.primaryTextTheme, WHITE],
     ["accent", theme.accentTextTheme, BLACK],
-  ])(
-    "colours every %s text style alike and leaves headlineLarge and labelMedium empty",
-    (_, textTheme, colour) => {
-      expect(colours(textTheme)).toEqual(Array<number>(13).fill(colour));
-      for (const slot of EMPTY_SLOTS) expect(textTheme?.[slot]).toBeUndefined();
-      expect(textTheme?.bodyMedium).toEqual(
-        new TextStyle("Roboto", colour, 14, 300, false),
-      );
-    },
-  );
+  ])("colours every %s text style alike and leaves headlineLarge and labelMedium empty", (_, textTheme, colour) => {
+    expect(colours(textTheme)).toEqual(Array<number>(13).fill(colour));
+    for (const slot of EMPTY_SLOTS) expect(textTheme?.[slot]).toBeUndefined();
+    expect(textTheme?.bodyMedium).toEqual(new TextStyle("Roboto", colour, 14, 300, false));
+  });
 
   it("is made once and takes its colours from the scheme", () => {
     expect(buildGlobalTheme()).toBe(theme);
@@ -84,9 +73,7 @@ describe("app theme", () => {
 describe("activity theme", () => {
   it("differs from the app theme only by its app bar", () => {
     const activity = buildActivityTheme(0xff84024c, 20);
-    expect(activity.copyWith({ appBarStyle: undefined })).toEqual(
-      buildGlobalTheme(),
-    );
+    expect(activity.copyWith({ appBarStyle: undefined })).toEqual(buildGlobalTheme());
     expect(activity.appBarStyle).toMatchObject({
       brightness: "light",
       backgroundColor: 0xff84024c,
@@ -97,15 +84,9 @@ describe("activity theme", () => {
   });
 
   it("is kept per colour and size", () => {
-    expect(buildActivityTheme(0xff000000, 19)).toBe(
-      buildActivityTheme(0xff000000, 19),
-    );
-    expect(buildActivityTheme(0xff000000, 19)).not.toBe(
-      buildActivityTheme(0xff000000, 20),
-    );
-    expect(buildActivityTheme(0xff000000, 19)).not.toBe(
-      buildActivityTheme(0xff000001, 19),
-    );
+    expect(buildActivityTheme(0xff000000, 19)).toBe(buildActivityTheme(0xff000000, 19));
+    expect(buildActivityTheme(0xff000000, 19)).not.toBe(buildActivityTheme(0xff000000, 20));
+    expect(buildActivityTheme(0xff000000, 19)).not.toBe(buildActivityTheme(0xff000001, 19));
   });
 });
 
@@ -128,24 +109,13 @@ describe("drawer theme", () => {
 
   it("takes set drawer styles unchanged and recolours the rest from the theme in effect", () => {
     const own = new TextStyle("Roboto", 0x00900000, 30, 700);
-    const theme = buildDrawerTheme(
-      drawerOf({ headlineSmall: own }),
-      buildGlobalTheme(),
-    );
+    const theme = buildDrawerTheme(drawerOf({ headlineSmall: own }), buildGlobalTheme());
     expect(theme.textTheme?.headlineSmall).toBe(own);
     expect(theme.primaryTextTheme?.headlineSmall).toBe(own);
-    expect(theme.textTheme?.bodyMedium).toEqual(
-      new TextStyle("Roboto", 0xff330000, 14, 300),
-    );
-    expect(theme.primaryTextTheme?.titleMedium).toEqual(
-      new TextStyle("Roboto", 0xff00ff00, 16, 300),
-    );
-    expect(Object.keys(theme.primaryTextTheme ?? {}).sort()).toEqual([
-      "headlineSmall",
-      "titleMedium",
-    ]);
-    for (const slot of EMPTY_SLOTS)
-      expect(theme.textTheme?.[slot]).toBeUndefined();
+    expect(theme.textTheme?.bodyMedium).toEqual(new TextStyle("Roboto", 0xff330000, 14, 300));
+    expect(theme.primaryTextTheme?.titleMedium).toEqual(new TextStyle("Roboto", 0xff00ff00, 16, 300));
+    expect(Object.keys(theme.primaryTextTheme ?? {}).sort()).toEqual(["headlineSmall", "titleMedium"]);
+    for (const slot of EMPTY_SLOTS) expect(theme.textTheme?.[slot]).toBeUndefined();
     expect(theme.scaffoldBackgroundColor).toBe(0xfff6ecec);
     expect(theme.dividerStyle).toMatchObject({
       color: 0x3d330000,
@@ -157,9 +127,7 @@ describe("drawer theme", () => {
 
   it("fails loudly when neither the drawer nor the theme in effect has a style", () => {
     const bare = themeFromColorScheme(buildColorScheme());
-    expect(() => buildDrawerTheme(drawerOf({}), bare)).toThrow(
-      /no main text style "displayLarge"/,
-    );
+    expect(() => buildDrawerTheme(drawerOf({}), bare)).toThrow(/no main text style "displayLarge"/);
   });
 });
 
@@ -173,11 +141,11 @@ describe("dark scheme", () => {
     expect(primarySurfaceColor(dark)).toBe(0xff222222);
     expect(onPrimarySurfaceColor(dark)).toBe(0xffeeeeee);
     const theme = themeFromColorScheme(dark);
-    expect([
-      theme.brightness,
-      theme.primaryColor,
-      theme.onPrimarySurfaceColor,
-    ]).toEqual(["dark", 0xff222222, 0xffeeeeee]);
+    expect([theme.brightness, theme.primaryColor, theme.onPrimarySurfaceColor]).toEqual([
+      "dark",
+      0xff222222,
+      0xffeeeeee,
+    ]);
     expect(primarySurfaceColor(buildColorScheme())).toBe(0xff206150);
   });
 });
@@ -202,15 +170,13 @@ describe("CSS", () => {
   });
 
   it("writes a text style with its family, the Arabic face and a generic fallback, px size and slant", () => {
-    expect(textStyleToCss(new TextStyle("Lato", BLACK, 19, 300, true))).toEqual(
-      {
-        fontFamily: '"Lato", "Noto Naskh Arabic", sans-serif',
-        fontSize: "19px",
-        fontWeight: 300,
-        fontStyle: "italic",
-        color: "rgb(0, 0, 0)",
-      },
-    );
+    expect(textStyleToCss(new TextStyle("Lato", BLACK, 19, 300, true))).toEqual({
+      fontFamily: '"Lato", "Noto Naskh Arabic", sans-serif',
+      fontSize: "19px",
+      fontWeight: 300,
+      fontStyle: "italic",
+      color: "rgb(0, 0, 0)",
+    });
   });
 
   it("maps an activity theme's app bar and set text slots; empty slots get no properties", () => {
@@ -233,11 +199,7 @@ describe("CSS", () => {
       "--text-display-large-weight": "300",
       "--text-on-primary-title-large-color": "rgb(255, 255, 255)",
     });
-    expect(
-      Object.keys(vars).filter((name) =>
-        /headline-large|label-medium/.test(name),
-      ),
-    ).toEqual([]);
+    expect(Object.keys(vars).filter((name) => /headline-large|label-medium/.test(name))).toEqual([]);
   });
 
   it("falls back to the primary colours for a theme without an app bar", () => {

@@ -1,9 +1,5 @@
 import { TextStyle } from "../config/theme/TextStyle";
-import {
-  TEXT_THEME_SLOTS,
-  type TextTheme,
-  type TextThemeSlot,
-} from "../config/theme/TextTheme";
+import { TEXT_THEME_SLOTS, type TextTheme, type TextThemeSlot } from "../config/theme/TextTheme";
 import { Typography } from "../config/theme/Typography";
 import { FONT_ROBOTO } from "./fonts";
 
@@ -68,14 +64,7 @@ function themeOf(geometry: Geometry): TextTheme {
   const out: { [slot in TextThemeSlot]?: TextStyle } = {};
   TEXT_THEME_SLOTS.forEach((slot, i) => {
     const row = geometry[i];
-    if (row)
-      out[slot] = new TextStyle(
-        FONT_ROBOTO,
-        DEFAULT_COLOUR,
-        row[0],
-        row[1],
-        false,
-      );
+    if (row) out[slot] = new TextStyle(FONT_ROBOTO, DEFAULT_COLOUR, row[0], row[1], false);
   });
   return Object.freeze(out);
 }
@@ -86,12 +75,7 @@ const cache = new Map<string, Typography>();
 export function buildTypography(platform = "android"): Typography {
   let typography = cache.get(platform);
   if (!typography) {
-    typography = new Typography(
-      platform,
-      themeOf(ENGLISH_LIKE),
-      themeOf(DENSE),
-      themeOf(TALL),
-    );
+    typography = new Typography(platform, themeOf(ENGLISH_LIKE), themeOf(DENSE), themeOf(TALL));
     cache.set(platform, typography);
   }
   return typography;

@@ -19,7 +19,15 @@ export interface AppBarProps {
  * A toolbar: leading slot, title and actions. Colours and sizes come from `--appbar-bg`,
  * `--appbar-fg`, `--appbar-title-size` and `--appbar-icon-size`, which the frames set.
  */
-export function AppBar({ leading, title, actions, elevated = false, overlay, className, style }: AppBarProps): ReactNode {
+export function AppBar({
+  leading,
+  title,
+  actions,
+  elevated = false,
+  overlay,
+  className,
+  style,
+}: AppBarProps): ReactNode {
   const classes = [styles.bar, elevated ? styles.elevated : undefined, className].filter(Boolean).join(" ");
   return (
     <header className={classes} style={style}>

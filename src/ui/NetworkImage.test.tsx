@@ -37,7 +37,9 @@ describe("NetworkImage", () => {
   it("falls back to the URL itself, and says so, when the cache fails", async () => {
     const logged = vi.spyOn(console, "error").mockImplementation(() => undefined);
     renderWith(new FakeImageCache(), "https://shop.test/unprepared.png");
-    await waitFor(() => expect(screen.getByAltText("product").getAttribute("src")).toBe("https://shop.test/unprepared.png"));
+    await waitFor(() =>
+      expect(screen.getByAltText("product").getAttribute("src")).toBe("https://shop.test/unprepared.png"),
+    );
     expect(logged).toHaveBeenCalledOnce();
   });
 
@@ -60,7 +62,9 @@ describe("NetworkImage", () => {
   });
 
   it("starts over on a new URL", async () => {
-    const cache = new FakeImageCache().serve("https://shop.test/a.png", "blob:a").serve("https://shop.test/b.png", "blob:b");
+    const cache = new FakeImageCache()
+      .serve("https://shop.test/a.png", "blob:a")
+      .serve("https://shop.test/b.png", "blob:b");
     const view = renderWith(cache, "https://shop.test/a.png");
     fireEvent.load(await screen.findByAltText("product"));
     view.rerender(

@@ -4,7 +4,6 @@ import { usePlatform } from "../platform/PlatformContext";
 import styles from "./NetworkImage.module.css";
 import { CircularProgressIndicator } from "./ProgressIndicator";
 
-
 export interface NetworkImageProps {
   readonly url: string;
   readonly alt?: string;
@@ -25,7 +24,14 @@ export interface NetworkImageProps {
 
 function BrokenImageGlyph({ size }: { readonly size: number }) {
   return (
-    <svg className={styles.error} width={size} height={size} viewBox="0 0 24 24" role="img" aria-label="Image failed to load">
+    <svg
+      className={styles.error}
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      role="img"
+      aria-label="Image failed to load"
+    >
       <path
         fill="currentColor"
         d="M21 5v6.59l-3-3.01-4 4.01-4-4-4 4-3-3.01V5c0-1.1.9-2 2-2h14c1.1 0 2 .9 2 2zm-3 6.42 3 3.01V19c0 1.1-.9 2-2 2H5c-1.1 0-2-.9-2-2v-6.58l3 2.99 4-4 4 4 4-3.99z"
@@ -83,7 +89,9 @@ export function NetworkImage(props: NetworkImageProps) {
         />
       ) : null}
       {!failed && outcome !== "loaded" ? (
-        <span className={styles.overlay}>{props.loading ?? <CircularProgressIndicator strokeWidth={strokeWidth} label="Loading image" />}</span>
+        <span className={styles.overlay}>
+          {props.loading ?? <CircularProgressIndicator strokeWidth={strokeWidth} label="Loading image" />}
+        </span>
       ) : null}
       {failed ? <span className={styles.overlay}>{props.error ?? <BrokenImageGlyph size={errorSize} />}</span> : null}
     </span>

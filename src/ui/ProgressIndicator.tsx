@@ -45,7 +45,13 @@ export interface LinearProgressIndicatorProps {
 }
 
 /** A bar filled to `value` percent, or sweeping while the amount is unknown. */
-export function LinearProgressIndicator({ value, color, trackColor, label = "Loading", className }: LinearProgressIndicatorProps): ReactNode {
+export function LinearProgressIndicator({
+  value,
+  color,
+  trackColor,
+  label = "Loading",
+  className,
+}: LinearProgressIndicatorProps): ReactNode {
   const style: Record<string, string> = {};
   if (color !== undefined) style["--progress-color"] = color;
   if (trackColor !== undefined) style["--progress-track"] = trackColor;

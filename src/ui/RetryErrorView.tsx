@@ -11,11 +11,7 @@ export interface RetryErrorViewProps {
 }
 
 /** A dialog-style card drawn in place of content that could not be loaded. */
-export function RetryErrorView({
-  title,
-  message,
-  onRetry,
-}: RetryErrorViewProps): ReactNode {
+export function RetryErrorView({ title, message, onRetry }: RetryErrorViewProps): ReactNode {
   const titleId = useId();
   return (
     <div className={styles.place}>
@@ -24,9 +20,7 @@ export function RetryErrorView({
           <h2 id={titleId} className={styles.title}>
             {title}
           </h2>
-          {message === undefined ? null : (
-            <p className={styles.message}>{message}</p>
-          )}
+          {message === undefined ? null : <p className={styles.message}>{message}</p>}
         </div>
         <div className={styles.actions}>
           <button type="button" className={styles.button} onClick={onRetry}>

@@ -56,7 +56,8 @@ export function htmlCharacters(html) {
 export function contentTexts(root) {
   const name = (file) => relative(root, file).split(sep).join("/");
   const modules = filesUnder(join(root, CONTENT_DIR), (f) => f.endsWith(".ts") && !f.endsWith(".test.ts")).flatMap(
-    (file) => stringLiterals(readFileSync(file, "utf8"), file).map((text) => ({ source: name(file), text, inApp: true })),
+    (file) =>
+      stringLiterals(readFileSync(file, "utf8"), file).map((text) => ({ source: name(file), text, inApp: true })),
   );
   const pages = filesUnder(join(root, PAGES_DIR), (f) => f.endsWith(".html")).map((file) => ({
     source: name(file),

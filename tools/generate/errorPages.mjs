@@ -49,7 +49,8 @@ export function errorPageFiles() {
       text: errorPage({
         title: "Terms not available",
         message: "The terms and conditions could not be loaded. Check your connection, then pull down to try again.",
-        messageId: "Syarat &amp; ketentuan tidak dapat dimuat. Periksa koneksi, lalu tarik ke bawah untuk mencoba lagi.",
+        messageId:
+          "Syarat &amp; ketentuan tidak dapat dimuat. Periksa koneksi, lalu tarik ke bawah untuk mencoba lagi.",
       }),
     },
   ];

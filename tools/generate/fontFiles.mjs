@@ -36,5 +36,7 @@ export function glyphRun({ font }, text) {
   hb.shape(font, buffer);
   return buffer
     .getGlyphInfosAndPositions()
-    .map((g) => `${font.glyphToPath(g.codepoint)}|${g.cluster}|${g.x_advance},${g.y_advance}|${g.x_offset},${g.y_offset}`);
+    .map(
+      (g) => `${font.glyphToPath(g.codepoint)}|${g.cluster}|${g.x_advance},${g.y_advance}|${g.x_offset},${g.y_offset}`,
+    );
 }

@@ -12,16 +12,44 @@ const playerFolder = folderOf(ids.audioPlayerRoute);
 
 // page file and verse count, in page order
 const PAGES: ReadonlyArray<readonly [string, number]> = [
-  ["1.Al_Fatihah.html", 7], ["2.An_Naba.html", 40], ["3.An_Naaziat.html", 46], ["4.Abasa.html", 42],
-  ["5.At_Takwir.html", 29], ["6.Al_Infitar.html", 19], ["7.Al_Muthaffifiin.html", 36], ["8.Al_Inshiqaq.html", 25],
-  ["9.Al_Buruuj.html", 22], ["10.At_Taariq.html", 17], ["11.Al_Alaa.html", 19], ["12.Al_Ghashiyah.html", 26],
-  ["13.Al_Fajr.html", 30], ["14.Al_Balad.html", 20], ["15.Asy_Syams.html", 15], ["16.Al_Lail.html", 21],
-  ["17.Adh_Dhuhaa.html", 11], ["18.Ash_Sharh.html", 8], ["19.At_Tiin.html", 8], ["20.Al_Alaq.html", 19],
-  ["21.Al_Qadr.html", 5], ["22.Al_Bayyinah.html", 8], ["23.Az_Zalzalah.html", 8], ["24.Al_Aadiyat.html", 11],
-  ["25.Al_Qaariah.html", 11], ["26.At-Takathur.html", 8], ["27.Al_Asr.html", 3], ["28.Al_Humazah.html", 9],
-  ["29.Al_Fiil.html", 5], ["30.Quraish.html", 4], ["31.Al_Maauun.html", 7], ["32.Al_Kauthar.html", 3],
-  ["33.Al_Kaafiruun.html", 6], ["34.An_Nasr.html", 3], ["35.Al_Masad.html", 5], ["36.Al_Ikhlas.html", 4],
-  ["37.Al_Falaq.html", 5], ["38.An_Naas.html", 6],
+  ["1.Al_Fatihah.html", 7],
+  ["2.An_Naba.html", 40],
+  ["3.An_Naaziat.html", 46],
+  ["4.Abasa.html", 42],
+  ["5.At_Takwir.html", 29],
+  ["6.Al_Infitar.html", 19],
+  ["7.Al_Muthaffifiin.html", 36],
+  ["8.Al_Inshiqaq.html", 25],
+  ["9.Al_Buruuj.html", 22],
+  ["10.At_Taariq.html", 17],
+  ["11.Al_Alaa.html", 19],
+  ["12.Al_Ghashiyah.html", 26],
+  ["13.Al_Fajr.html", 30],
+  ["14.Al_Balad.html", 20],
+  ["15.Asy_Syams.html", 15],
+  ["16.Al_Lail.html", 21],
+  ["17.Adh_Dhuhaa.html", 11],
+  ["18.Ash_Sharh.html", 8],
+  ["19.At_Tiin.html", 8],
+  ["20.Al_Alaq.html", 19],
+  ["21.Al_Qadr.html", 5],
+  ["22.Al_Bayyinah.html", 8],
+  ["23.Az_Zalzalah.html", 8],
+  ["24.Al_Aadiyat.html", 11],
+  ["25.Al_Qaariah.html", 11],
+  ["26.At-Takathur.html", 8],
+  ["27.Al_Asr.html", 3],
+  ["28.Al_Humazah.html", 9],
+  ["29.Al_Fiil.html", 5],
+  ["30.Quraish.html", 4],
+  ["31.Al_Maauun.html", 7],
+  ["32.Al_Kauthar.html", 3],
+  ["33.Al_Kaafiruun.html", 6],
+  ["34.An_Nasr.html", 3],
+  ["35.Al_Masad.html", 5],
+  ["36.Al_Ikhlas.html", 4],
+  ["37.Al_Falaq.html", 5],
+  ["38.An_Naas.html", 6],
 ];
 
 interface Anchor {
@@ -92,7 +120,7 @@ function id3v2Frames(bytes: Buffer): Map<string, Buffer[]> | undefined {
   if (bytes.toString("latin1", 0, 3) !== "ID3") return undefined;
   const size = ((bytes[6]! << 21) | (bytes[7]! << 14) | (bytes[8]! << 7) | bytes[9]!) + 10;
   const frames = new Map<string, Buffer[]>();
-  for (let at = 10; at + 10 <= size && bytes[at] !== 0; ) {
+  for (let at = 10; at + 10 <= size && bytes[at] !== 0;) {
     const id = bytes.toString("latin1", at, at + 4);
     const length = bytes.readUInt32BE(at + 4);
     frames.set(id, [...(frames.get(id) ?? []), bytes.subarray(at + 10, at + 10 + length)]);
@@ -171,7 +199,8 @@ describe("pictures and local pages", () => {
   const isJpeg = (b: Buffer) => b[0] === 0xff && b[1] === 0xd8 && b[b.length - 2] === 0xff && b[b.length - 1] === 0xd9;
 
   it("puts every configured picture where the configuration names it", () => {
-    for (const route of ids.pageRoutes) expect(isPng(readFileSync(join(folderOf(route), ids.files.pageTile)))).toBe(true);
+    for (const route of ids.pageRoutes)
+      expect(isPng(readFileSync(join(folderOf(route), ids.files.pageTile)))).toBe(true);
     expect(isPng(readFileSync(join(playerFolder, ids.files.audioPlayerTile)))).toBe(true);
     expect(isPng(readFileSync(join(publicDir, "packages/tunevale/assets/music-icon.png")))).toBe(true);
     for (const jpeg of [

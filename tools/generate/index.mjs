@@ -55,11 +55,17 @@ const summary = await inspectTracks(tracks, (file) => join(publicDir, player, fi
 mkdirSync(outDir, { recursive: true });
 writeFileSync(
   join(outDir, "tracks.json"),
-  JSON.stringify(summary.map((s) => ({ ...s, path: `${player}/${s.file}` })), null, 2) + "\n",
+  JSON.stringify(
+    summary.map((s) => ({ ...s, path: `${player}/${s.file}` })),
+    null,
+    2,
+  ) + "\n",
 );
 
 const total = written.reduce((sum, f) => sum + f.bytes, 0);
-console.log(`wrote ${written.length} files under public/ (${(total / 1024).toFixed(1)} KiB) and tools/generate/out/tracks.json`);
+console.log(
+  `wrote ${written.length} files under public/ (${(total / 1024).toFixed(1)} KiB) and tools/generate/out/tracks.json`,
+);
 
 for (const { path, bytes } of await writeMaterialIconSubset()) console.log(`wrote ${path} (${bytes} bytes)`);
 // after the pages: their text is part of what the faces are cut to

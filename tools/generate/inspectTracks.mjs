@@ -29,8 +29,10 @@ export async function inspectTracks(tracks, pathOf) {
     if (hasId3v2 !== t.tagging.id3v2) fault(`ID3v2 present: ${hasId3v2}`);
     if (hasId3v1 !== t.tagging.id3v1) fault(`ID3v1 present: ${hasId3v1}`);
     if (pictureColor !== t.tagging.pictureColor) fault(`picture colour ${pictureColor}`);
-    if (picture && (picture.format !== "image/png" || picture.type !== "Cover (front)")) fault(`picture ${picture.format} ${picture.type}`);
-    if (meta.common.title !== t.title || meta.common.artist !== t.artist) fault(`tags ${meta.common.title} / ${meta.common.artist}`);
+    if (picture && (picture.format !== "image/png" || picture.type !== "Cover (front)"))
+      fault(`picture ${picture.format} ${picture.type}`);
+    if (meta.common.title !== t.title || meta.common.artist !== t.artist)
+      fault(`tags ${meta.common.title} / ${meta.common.artist}`);
     summary.push({
       no: t.no,
       file: t.file,

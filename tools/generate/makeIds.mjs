@@ -8,7 +8,10 @@ if (existsSync(out)) {
   console.error("ids.json exists; refusing to redraw identifiers");
   process.exit(1);
 }
-const hex = (n) => randomBytes(Math.ceil(n / 2)).toString("hex").slice(0, n);
+const hex = (n) =>
+  randomBytes(Math.ceil(n / 2))
+    .toString("hex")
+    .slice(0, n);
 let seconds = 1717400000;
 let millis = 1717400000000;
 const route = (kind) => `/${kind}_${seconds++}_${hex(10)}`;
@@ -41,7 +44,7 @@ const ids = {
   pushAppId: randomUUID(),
   analyticsKeys: [alnum(20, UPPER), alnum(20, UPPER)],
   crashReportUserId: String(100000000 + (randomBytes(4).readUInt32BE() % 900000000)),
-  crashReportDsn: `https://${hex(32)}@o${4500000 + (randomBytes(2).readUInt16BE())}.ingest.crash-reports.example/${4508000000000000 + randomBytes(2).readUInt16BE()}`,
+  crashReportDsn: `https://${hex(32)}@o${4500000 + randomBytes(2).readUInt16BE()}.ingest.crash-reports.example/${4508000000000000 + randomBytes(2).readUInt16BE()}`,
 };
 writeFileSync(out, JSON.stringify(ids, null, 2) + "\n");
 console.log("wrote", out.pathname);

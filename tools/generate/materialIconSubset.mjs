@@ -25,7 +25,8 @@ export function ligatureNames(moduleText) {
   if (body === undefined) throw new Error(`${NAMES_MODULE}: no \`MaterialIcons\` table`);
   const names = body.split("\n").map((line) => {
     const entry = /^\s*([a-z0-9_]+): 0x[0-9a-f]+,$/.exec(line);
-    if (entry === null) throw new Error(`${NAMES_MODULE}: cannot read the \`MaterialIcons\` line ${JSON.stringify(line)}`);
+    if (entry === null)
+      throw new Error(`${NAMES_MODULE}: cannot read the \`MaterialIcons\` line ${JSON.stringify(line)}`);
     return entry[1].replace(/_outlined$/, "");
   });
   return [...new Set(names)].sort();
@@ -61,7 +62,9 @@ export function codePointsOfLigatures(trueType, names) {
       const glyph = glyphs.length === 1 ? glyphs[0] : undefined;
       const codePoint = glyph === undefined || letters.has(glyph) ? undefined : byGlyph.get(glyph);
       if (codePoint === undefined) {
-        throw new Error(`${SOURCE_FONT}: "${name}" shapes to glyphs [${glyphs.join(", ")}], not one icon with a private-use code point`);
+        throw new Error(
+          `${SOURCE_FONT}: "${name}" shapes to glyphs [${glyphs.join(", ")}], not one icon with a private-use code point`,
+        );
       }
       return [name, codePoint];
     }),

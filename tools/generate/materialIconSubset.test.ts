@@ -11,7 +11,10 @@ const root = join(import.meta.dirname, "..", "..");
 
 // HarfBuzz reads no WOFF2: re-encode as TrueType, every glyph kept
 async function fontOf(path: string): Promise<{ readonly face: hb.Face; readonly font: hb.Font }> {
-  const trueType = await subsetFont(readFileSync(join(root, path)), undefined, { keepAllGlyphs: true, targetFormat: "truetype" });
+  const trueType = await subsetFont(readFileSync(join(root, path)), undefined, {
+    keepAllGlyphs: true,
+    targetFormat: "truetype",
+  });
   const face = new hb.Face(new hb.Blob(trueType));
   return { face, font: new hb.Font(face) };
 }

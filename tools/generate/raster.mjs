@@ -150,6 +150,9 @@ export const shapes = {
     }
     return inside;
   },
-  union: (...parts) => (x, y) => parts.some((p) => p(x, y)),
+  union:
+    (...parts) =>
+    (x, y) =>
+      parts.some((p) => p(x, y)),
   minus: (a, b) => (x, y) => a(x, y) && !b(x, y),
 };

@@ -16,6 +16,8 @@ export interface TextFace {
 export const APP_FACES_CSS: string;
 export const PAGE_FACES_CSS: string;
 export function planTextFaces(texts: readonly ContentText[]): Promise<TextFace[]>;
-export function textFontFiles(texts: readonly ContentText[]): Promise<Array<{ readonly path: string; readonly bytes: Buffer }>>;
+export function textFontFiles(
+  texts: readonly ContentText[],
+): Promise<Array<{ readonly path: string; readonly bytes: Buffer }>>;
 export function lackingInCommittedFaces(texts: readonly ContentText[]): Promise<string[]>;
 export function writeTextFonts(): Promise<Array<{ readonly path: string; readonly bytes: number }>>;

@@ -70,7 +70,8 @@ function latinFile(family, weight, style) {
     // the whole face draws what the cut one lacks (store data, say), fetched only when such a character shows
     whole: {
       url: `../../../${whole}`,
-      range: JSON.parse(readFileSync(join(root, `node_modules/@fontsource/${packageOf(family)}/unicode.json`), "utf8")).latin,
+      range: JSON.parse(readFileSync(join(root, `node_modules/@fontsource/${packageOf(family)}/unicode.json`), "utf8"))
+        .latin,
     },
   };
 }
@@ -94,8 +95,15 @@ export function contentNeeds(texts) {
   const runs = texts.flatMap(({ source, text }) => arabicRuns(text).map((run) => ({ source, text: run })));
   const latin = texts
     .filter((t) => t.inApp)
-    .flatMap(({ source, text }) => outsideArabicRuns(text).split("\n").map((line) => ({ source, text: line })));
-  const latinCodePoints = codePointsOf([{ source: "Basic Latin", text: String.fromCodePoint(...BASIC_LATIN) }, ...latin]);
+    .flatMap(({ source, text }) =>
+      outsideArabicRuns(text)
+        .split("\n")
+        .map((line) => ({ source, text: line })),
+    );
+  const latinCodePoints = codePointsOf([
+    { source: "Basic Latin", text: String.fromCodePoint(...BASIC_LATIN) },
+    ...latin,
+  ]);
   return {
     arabic: { codePoints: codePointsOf(runs), texts: unique(runs.map((r) => r.text)) },
     latin: { codePoints: latinCodePoints, texts: unique(latin.map((l) => l.text)) },
@@ -122,7 +130,8 @@ export async function planTextFaces(texts) {
     );
     for (const [codePoint, source] of needs.arabic.codePoints) {
       const piece = pieces.find((p) => p.has.has(codePoint));
-      if (piece === undefined) missing.push(`${codePointLabel(codePoint)} (${source}): no file of ${ARABIC_FAMILY} ${weight} draws it`);
+      if (piece === undefined)
+        missing.push(`${codePointLabel(codePoint)} (${source}): no file of ${ARABIC_FAMILY} ${weight} draws it`);
       else piece.codePoints.push(codePoint);
     }
     for (const piece of pieces.filter((p) => p.codePoints.length > 0)) {
@@ -135,12 +144,22 @@ export async function planTextFaces(texts) {
     const bytes = readSource(file.source);
     const has = mappedCodePoints((await openFont(bytes)).face);
     for (const [codePoint, source] of needs.latin.codePoints) {
-      if (!has.has(codePoint)) missing.push(`${codePointLabel(codePoint)} (${source}): ${family} ${weight} ${style} does not draw it`);
+      if (!has.has(codePoint))
+        missing.push(`${codePointLabel(codePoint)} (${source}): ${family} ${weight} ${style} does not draw it`);
     }
-    planned.push({ family, weight, style, ...file, bytes, codePoints: [...needs.latin.codePoints.keys()], texts: needs.latin.texts });
+    planned.push({
+      family,
+      weight,
+      style,
+      ...file,
+      bytes,
+      codePoints: [...needs.latin.codePoints.keys()],
+      texts: needs.latin.texts,
+    });
   }
 
-  if (missing.length > 0) throw new Error(`The content holds characters the shipped faces lack:\n  ${missing.join("\n  ")}`);
+  if (missing.length > 0)
+    throw new Error(`The content holds characters the shipped faces lack:\n  ${missing.join("\n  ")}`);
 
   return Promise.all(
     planned.map(async ({ bytes, has: _has, ...face }) => ({
@@ -168,13 +187,15 @@ export async function lackingInCommittedFaces(texts) {
   for (const weight of ARABIC_WEIGHTS) {
     const sets = await Promise.all(arabicPieceFiles(weight).map((file) => committed(file.output)));
     for (const [codePoint, source] of needs.arabic.codePoints) {
-      if (!sets.some((has) => has.has(codePoint))) lacking.push(`${codePointLabel(codePoint)} (${source}): the shipped ${ARABIC_FAMILY} ${weight} lacks it`);
+      if (!sets.some((has) => has.has(codePoint)))
+        lacking.push(`${codePointLabel(codePoint)} (${source}): the shipped ${ARABIC_FAMILY} ${weight} lacks it`);
     }
   }
   for (const [family, weight, style] of LATIN_FACES) {
     const has = await committed(latinFile(family, weight, style).output);
     for (const [codePoint, source] of needs.latin.codePoints) {
-      if (!has.has(codePoint)) lacking.push(`${codePointLabel(codePoint)} (${source}): the shipped ${family} ${weight} ${style} lacks it`);
+      if (!has.has(codePoint))
+        lacking.push(`${codePointLabel(codePoint)} (${source}): the shipped ${family} ${weight} ${style} lacks it`);
     }
   }
   return lacking;
@@ -188,7 +209,10 @@ export async function textFontFiles(texts) {
   const cut = (face, url) => fontFaceRule(face, url, unicodeRange(face.codePoints));
   const appCss = stylesheet(
     "The app's text faces. Each Latin face is declared whole, then cut to the content's characters: the later rule is asked first, so the whole file is fetched only for a character the cut one lacks.",
-    [...latin.flatMap((face) => [fontFaceRule(face, face.whole.url, face.whole.range), cut(face, face.appUrl)]), ...arabic.map((face) => cut(face, face.appUrl))],
+    [
+      ...latin.flatMap((face) => [fontFaceRule(face, face.whole.url, face.whole.range), cut(face, face.appUrl)]),
+      ...arabic.map((face) => cut(face, face.appUrl)),
+    ],
   );
   const pageCss = stylesheet(
     "The Arabic face of the packaged pages, under the family name their stylesheets ask for.",

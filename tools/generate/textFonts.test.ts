@@ -68,23 +68,39 @@ describe("text faces", () => {
     for (const face of faces.filter((f) => f.source.includes("-arabic-arabic-"))) {
       const { face: cut } = await openFont(read(face.output));
       expect(["GSUB", "GPOS", "GDEF"].filter((tag) => cut.referenceTable(tag) === undefined)).toEqual([]);
-      expect(cut.getTableFeatureTags("GSUB")).toEqual(expect.arrayContaining(["ccmp", "init", "medi", "fina", "rlig", "liga"]));
+      expect(cut.getTableFeatureTags("GSUB")).toEqual(
+        expect.arrayContaining(["ccmp", "init", "medi", "fina", "rlig", "liga"]),
+      );
       expect(cut.getTableFeatureTags("GPOS")).toEqual(expect.arrayContaining(["mark", "mkmk"]));
     }
   });
 
   it.each([
     // a Quranic ligature that Noto Naskh Arabic does not draw
-    ["an Arabic title", { source: "src/content/fixture.ts", text: "1. Al-Fatihah - سُورَةُ \u{fbc3}", inApp: true }, /U\+FBC3 \(src\/content\/fixture\.ts\): no file of Noto Naskh Arabic 400/],
-    ["a packaged page's Arabic", { source: "public/fixture.html", text: "<span lang=ar>سُورَةُ \u{fbc3}</span>", inApp: false }, /U\+FBC3 \(public\/fixture\.html\)/],
-    ["the app's Latin text", { source: "src/content/fixture.ts", text: "Rating ★", inApp: true }, /U\+2605 \(src\/content\/fixture\.ts\): Lato 700 normal does not draw it/],
+    [
+      "an Arabic title",
+      { source: "src/content/fixture.ts", text: "1. Al-Fatihah - سُورَةُ \u{fbc3}", inApp: true },
+      /U\+FBC3 \(src\/content\/fixture\.ts\): no file of Noto Naskh Arabic 400/,
+    ],
+    [
+      "a packaged page's Arabic",
+      { source: "public/fixture.html", text: "<span lang=ar>سُورَةُ \u{fbc3}</span>", inApp: false },
+      /U\+FBC3 \(public\/fixture\.html\)/,
+    ],
+    [
+      "the app's Latin text",
+      { source: "src/content/fixture.ts", text: "Rating ★", inApp: true },
+      /U\+2605 \(src\/content\/fixture\.ts\): Lato 700 normal does not draw it/,
+    ],
   ])("stop the generator on a code point of %s that no shipped face draws", async (_, text, message) => {
     await expect(planTextFaces([text])).rejects.toThrow(message);
   });
 
   it("name, for the build, each code point of the content that the committed cut lacks", async () => {
     // U+06D6 is drawn by the whole face but was never cut into the shipped one
-    const lacking = await lackingInCommittedFaces([{ source: "src/content/fixture.ts", text: "سُورَةُ \u06d6", inApp: true }]);
+    const lacking = await lackingInCommittedFaces([
+      { source: "src/content/fixture.ts", text: "سُورَةُ \u06d6", inApp: true },
+    ]);
     expect(lacking).toEqual([
       "U+06D6 (src/content/fixture.ts): the shipped Noto Naskh Arabic 400 lacks it",
       "U+06D6 (src/content/fixture.ts): the shipped Noto Naskh Arabic 700 lacks it",

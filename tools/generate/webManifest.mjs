@@ -11,6 +11,11 @@ export function webManifest() {
     display: "standalone",
     theme_color: "#206150",
     background_color: "#f1f7f5",
-    icons: ICON_SIZES.map((s) => ({ src: `/icons/icon-${s}.png`, sizes: `${s}x${s}`, type: "image/png", purpose: "any" })),
+    icons: ICON_SIZES.map((s) => ({
+      src: `/icons/icon-${s}.png`,
+      sizes: `${s}x${s}`,
+      type: "image/png",
+      purpose: "any",
+    })),
   };
 }

@@ -3,9 +3,7 @@
 // purpose: they reach the app only through the build-time settings (src/content/settings.ts).
 import { readFileSync, writeFileSync } from "node:fs";
 
-const ids = JSON.parse(
-  readFileSync(new URL("./ids.json", import.meta.url), "utf8"),
-);
+const ids = JSON.parse(readFileSync(new URL("./ids.json", import.meta.url), "utf8"));
 const out = new URL("../../src/content/generatedIds.ts", import.meta.url);
 
 const CONTENT_KEYS = [
@@ -29,13 +27,9 @@ const SETTINGS_KEYS = [
   "crashReportDsn",
 ];
 
-const unknown = Object.keys(ids).filter(
-  (key) => !CONTENT_KEYS.includes(key) && !SETTINGS_KEYS.includes(key),
-);
+const unknown = Object.keys(ids).filter((key) => !CONTENT_KEYS.includes(key) && !SETTINGS_KEYS.includes(key));
 if (unknown.length > 0) {
-  console.error(
-    `ids.json has keys this script does not place: ${unknown.join(", ")}`,
-  );
+  console.error(`ids.json has keys this script does not place: ${unknown.join(", ")}`);
   process.exit(1);
 }
 const missing = CONTENT_KEYS.filter((key) => !(key in ids));
@@ -46,10 +40,7 @@ if (missing.length > 0) {
 
 const picked = Object.fromEntries(CONTENT_KEYS.map((key) => [key, ids[key]]));
 // unquoted keys and trailing commas, as the formatter writes them
-let literal = JSON.stringify(picked, null, 2).replace(
-  /^(\s*)"([A-Za-z_$][\w$]*)":/gm,
-  "$1$2:",
-);
+let literal = JSON.stringify(picked, null, 2).replace(/^(\s*)"([A-Za-z_$][\w$]*)":/gm, "$1$2:");
 for (let previous = ""; previous !== literal;) {
   previous = literal;
   literal = literal.replace(/([^,{[\s])\n(\s*[\]}])/g, "$1,\n$2");

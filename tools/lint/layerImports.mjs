@@ -15,7 +15,8 @@ function folderOf(srcRoot, file) {
 /** A module name that is known before the code runs: a string, or a template without holes. */
 function literalName(node) {
   if (node.type === "Literal" && typeof node.value === "string") return node.value;
-  if (node.type === "TemplateLiteral" && node.expressions.length === 0) return node.quasis[0]?.value.cooked ?? undefined;
+  if (node.type === "TemplateLiteral" && node.expressions.length === 0)
+    return node.quasis[0]?.value.cooked ?? undefined;
   return undefined;
 }
 

@@ -7,13 +7,21 @@ const extensions = [".ts", ".tsx"];
 
 /** Every module a source text names: imports (type-only too), re-exports, `import("...")` and `typeof import("...")`. */
 export function specifiersOf(fileName, text) {
-  const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, false, fileName.endsWith(".tsx") ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
+  const source = ts.createSourceFile(
+    fileName,
+    text,
+    ts.ScriptTarget.Latest,
+    false,
+    fileName.endsWith(".tsx") ? ts.ScriptKind.TSX : ts.ScriptKind.TS,
+  );
   const found = [];
-  const literal = (node) => (node && (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) ? node.text : undefined);
+  const literal = (node) =>
+    node && (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) ? node.text : undefined;
   const walk = (node) => {
     let named;
     if (ts.isImportDeclaration(node) || ts.isExportDeclaration(node)) named = literal(node.moduleSpecifier);
-    else if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) named = literal(node.arguments[0]);
+    else if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword)
+      named = literal(node.arguments[0]);
     else if (ts.isImportTypeNode(node) && ts.isLiteralTypeNode(node.argument)) named = literal(node.argument.literal);
     if (named !== undefined) found.push(named);
     ts.forEachChild(node, walk);
@@ -26,7 +34,9 @@ export function specifiersOf(fileName, text) {
 export function resolveRelative(fromFile, specifier) {
   if (!specifier.startsWith(".")) return undefined;
   const base = resolve(dirname(fromFile), specifier);
-  const candidates = sourceFile.test(base) ? [base] : [...extensions.map((ext) => base + ext), ...extensions.map((ext) => join(base, "index" + ext))];
+  const candidates = sourceFile.test(base)
+    ? [base]
+    : [...extensions.map((ext) => base + ext), ...extensions.map((ext) => join(base, "index" + ext))];
   return candidates.find((candidate) => existsSync(candidate) && statSync(candidate).isFile());
 }
 

@@ -32,7 +32,9 @@ export function demoStorefrontPlugin(port = DEMO_STOREFRONT_PORT): Plugin {
         });
       },
       (error: unknown) => {
-        logger.error(`demo storefront: could not start on port ${String(port)}: ${error instanceof Error ? error.message : String(error)}`);
+        logger.error(
+          `demo storefront: could not start on port ${String(port)}: ${error instanceof Error ? error.message : String(error)}`,
+        );
       },
     );
   }

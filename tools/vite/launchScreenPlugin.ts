@@ -90,7 +90,8 @@ export function launchScreenPlugin(entry = "src/app/launch/renderLaunchScreen.ts
       async handler(html, ctx) {
         if (config === undefined || config.build.ssr !== false) return html;
         if (!existsSync(resolve(config.root, entry))) return html;
-        if (!html.includes(ROOT_ELEMENT)) throw new Error(`index.html has no empty ${ROOT_ELEMENT} for the launch screen`);
+        if (!html.includes(ROOT_ELEMENT))
+          throw new Error(`index.html has no empty ${ROOT_ELEMENT} for the launch screen`);
         if (!HTML_ELEMENT.test(html) || html.match(HTML_ELEMENT)?.[1]?.includes("style=")) {
           throw new Error("index.html's <html> element must be there and carry no style of its own");
         }
@@ -99,7 +100,10 @@ export function launchScreenPlugin(entry = "src/app/launch/renderLaunchScreen.ts
         const preloads = /^(?:<link [^>]*>)*/.exec(rendered)?.[0] ?? "";
         const markup = rendered.slice(preloads.length);
         return inlineEntryCss(html, ctx, config.base)
-          .replace(HTML_ELEMENT, (_element, attributes: string) => `<html${attributes} style="${escapeAttribute(rootStyle)}">`)
+          .replace(
+            HTML_ELEMENT,
+            (_element, attributes: string) => `<html${attributes} style="${escapeAttribute(rootStyle)}">`,
+          )
           .replace("</head>", () => `${preloads}</head>`)
           .replace(
             ROOT_ELEMENT,

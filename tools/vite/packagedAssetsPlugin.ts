@@ -43,7 +43,14 @@ function fileName(path: string): string {
 
 /** The packaged files that hold the bytes of an earlier file, by name where a name says it all (it is shorter). */
 export function sameBytesUrls(publicDir: string, paths: readonly string[]): SameBytesUrls {
-  const digests = new Map(paths.map((path) => [path, createHash("sha256").update(readFileSync(join(publicDir, path))).digest("hex")]));
+  const digests = new Map(
+    paths.map((path) => [
+      path,
+      createHash("sha256")
+        .update(readFileSync(join(publicDir, path)))
+        .digest("hex"),
+    ]),
+  );
   const firstByDigest = new Map<string, string>();
   for (const [path, digest] of digests) if (!firstByDigest.has(digest)) firstByDigest.set(digest, path);
   const byName: Record<string, string> = {};

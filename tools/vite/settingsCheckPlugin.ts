@@ -1,8 +1,5 @@
 import type { Plugin } from "vite";
-import {
-  parseCrashReportSampleRate,
-  SAMPLE_RATE_SETTING,
-} from "../../src/content/settings/crashReportSampleRate.ts";
+import { parseCrashReportSampleRate, SAMPLE_RATE_SETTING } from "../../src/content/settings/crashReportSampleRate.ts";
 
 /**
  * Stops the build (and the dev server) on a malformed setting, with a message naming it, instead

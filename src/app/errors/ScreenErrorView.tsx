@@ -21,7 +21,8 @@ export function ScreenErrorView({ name, failure, restarter }: ScreenErrorViewPro
   const config = useScoped(AppConfig);
   const { title, message } = screenErrorTexts(failure.error);
   const card = <RetryErrorView title={title} message={message} onRetry={() => void retryScreen(failure, restarter)} />;
-  const activity = name === undefined ? undefined : config.activities.find((candidate) => candidate.config.route === name);
+  const activity =
+    name === undefined ? undefined : config.activities.find((candidate) => candidate.config.route === name);
   if (activity === undefined) return <div className={styles.alone}>{card}</div>;
   return <ContentScaffold activity={activity.config} body={card} />;
 }

@@ -63,7 +63,13 @@ describe("appScreenErrors", () => {
     const reports: unknown[] = [];
     const viewGone = new TypeError("the error view's chunk failed");
     const missing = deferredView<object>(() => Promise.reject(viewGone));
-    const app = mount(appScreenErrors((error) => reports.push(error), new FakeAppRestarter(), () => <missing.View />));
+    const app = mount(
+      appScreenErrors(
+        (error) => reports.push(error),
+        new FakeAppRestarter(),
+        () => <missing.View />,
+      ),
+    );
     act(() => void app.navigator.pushView(() => <Failing />));
     const card = await screen.findByRole("alert", { name: "Error" });
     expect(card.textContent).toContain("There was an error while trying to open the screen.");

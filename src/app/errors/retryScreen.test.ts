@@ -29,11 +29,14 @@ describe("retryScreen", () => {
       retried: 0,
       restarts: 0,
     },
-  ])("after $failure: draws again $retried times, restarts $restarts times", async ({ error, reachable, retried, restarts }) => {
-    const retry = vi.fn();
-    const restarter = new FakeAppRestarter(reachable);
-    await retryScreen({ error, retry }, restarter);
-    expect(retry).toHaveBeenCalledTimes(retried);
-    expect(restarter.restarts).toBe(restarts);
-  });
+  ])(
+    "after $failure: draws again $retried times, restarts $restarts times",
+    async ({ error, reachable, retried, restarts }) => {
+      const retry = vi.fn();
+      const restarter = new FakeAppRestarter(reachable);
+      await retryScreen({ error, retry }, restarter);
+      expect(retry).toHaveBeenCalledTimes(retried);
+      expect(restarter.restarts).toBe(restarts);
+    },
+  );
 });

@@ -28,9 +28,7 @@ export async function browserGraph({ afterFirstScreenMs }: BrowserGraphOptions):
   const config = demoShop ? configWithDemoShop(appSettings, {}) : appConfig();
   // only the store shows network images, so the cache's code loads only with shop settings
   const imageCache =
-    config.shopSettings === undefined
-      ? null
-      : (await import("../../platform/imageCache/web")).createWebImageCache();
+    config.shopSettings === undefined ? null : (await import("../../platform/imageCache/web")).createWebImageCache();
   const platform = createWebPlatform({
     crashReporter,
     firebaseApp: new WebFirebaseAppInitializer(appSettings.firebaseOptions),

@@ -59,7 +59,11 @@ export function composeApp({ config, platform, servicesOn }: ChosenApp): AppGrap
     dispatcher,
     services,
     servicesOn,
-    frameServices: { ...noFrameServices, ...services.frameServices, productPage: (activity) => store.productPage(activity) },
+    frameServices: {
+      ...noFrameServices,
+      ...services.frameServices,
+      productPage: (activity) => store.productPage(activity),
+    },
     rootServices,
     startup: {
       crashReporter,

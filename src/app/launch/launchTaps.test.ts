@@ -37,7 +37,8 @@ describe("the launch script", () => {
     for (const type of ["pointerdown", "mouseover", "keydown", "focusin"]) {
       document.addEventListener(type, (event) => seen.push(`${type}:${(event.target as Element).id}`));
     }
-    const send = (type: string, id: string) => document.getElementById(id)!.dispatchEvent(new Event(type, { bubbles: true }));
+    const send = (type: string, id: string) =>
+      document.getElementById(id)!.dispatchEvent(new Event(type, { bubbles: true }));
     send("pointerdown", "a");
     send("mouseover", "b");
     send("keydown", "a");

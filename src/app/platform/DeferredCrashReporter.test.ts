@@ -50,7 +50,10 @@ describe("DeferredCrashReporter", () => {
     const early = reporter.captureException(new Error("early"));
     await Promise.resolve();
     expect(wrapped.captures).toEqual([]);
-    await reporter.init((d) => d, () => undefined);
+    await reporter.init(
+      (d) => d,
+      () => undefined,
+    );
     await early;
     expect(wrapped.captures.map((c) => c.beforeInit)).toEqual([false]);
   });
@@ -61,7 +64,10 @@ describe("DeferredCrashReporter and the scope", () => {
     const wrapped = new FakeCrashReporter();
     const reporter = new DeferredCrashReporter(wrapped, () => undefined);
     const body = (async () => {
-      await reporter.init((d) => d, () => undefined);
+      await reporter.init(
+        (d) => d,
+        () => undefined,
+      );
       reporter.configureScope((scope) => scope.setTag("appId", "x"));
     })();
     const sent = reporter.captureException(new Error("during start-up"));
@@ -73,9 +79,12 @@ describe("DeferredCrashReporter and the scope", () => {
     const wrapped = new FakeCrashReporter();
     const reporter = new DeferredCrashReporter(wrapped, () => undefined);
     await expect(
-      reporter.init((d) => d, () => {
-        throw new Error("runner");
-      }),
+      reporter.init(
+        (d) => d,
+        () => {
+          throw new Error("runner");
+        },
+      ),
     ).rejects.toThrow("runner");
     expect(wrapped.calls[0]).toBe("init");
   });

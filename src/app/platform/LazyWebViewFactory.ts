@@ -22,9 +22,7 @@ export class LazyWebViewFactory implements WebViewFactory {
   }
 
   create(settings: WebViewSettings, callbacks: WebViewCallbacks): WebView {
-    return new DeferredWebView(
-      this.preload().then((factory) => factory.create(settings, callbacks)),
-    );
+    return new DeferredWebView(this.preload().then((factory) => factory.create(settings, callbacks)));
   }
 }
 

@@ -39,7 +39,10 @@ describe("GuardedErrorBoundary", () => {
     vi.spyOn(console, "error").mockImplementation(() => undefined);
     const restarter = new FakeAppRestarter();
     render(
-      <GuardedErrorBoundary zone={{ crashReporter: new FakeCrashReporter(), devLog: new FakeDevLog() }} restarter={restarter}>
+      <GuardedErrorBoundary
+        zone={{ crashReporter: new FakeCrashReporter(), devLog: new FakeDevLog() }}
+        restarter={restarter}
+      >
         <Exploding />
       </GuardedErrorBoundary>,
     );

@@ -24,7 +24,10 @@ function playPauseBuildWhen(previous: AudioPlayerState, next: AudioPlayerState):
 
 /** The ring spins while the active player loads or buffers. */
 export function ringSpins(state: Pick<AudioPlayerState, "isActive" | "processingState">): boolean {
-  return state.isActive && (state.processingState === "idle" || state.processingState === "loading" || state.processingState === "buffering");
+  return (
+    state.isActive &&
+    (state.processingState === "idle" || state.processingState === "loading" || state.processingState === "buffering")
+  );
 }
 
 /** Pauses the active player while it plays; otherwise `onPlay` (start or resume). */
@@ -34,7 +37,13 @@ export function PlayPauseButton({ onPlay }: { readonly onPlay: () => void }): Re
     <HolderBuilder holder={holder} buildWhen={playPauseBuildWhen}>
       {(state) => {
         const showsPause = state.playing && state.isActive;
-        return <PlayPauseIcon showsPause={showsPause} spinning={ringSpins(state)} onPressed={showsPause ? () => holder.pausePlayback() : onPlay} />;
+        return (
+          <PlayPauseIcon
+            showsPause={showsPause}
+            spinning={ringSpins(state)}
+            onPressed={showsPause ? () => holder.pausePlayback() : onPlay}
+          />
+        );
       }}
     </HolderBuilder>
   );

@@ -22,7 +22,13 @@ export function RepeatButton(): ReactNode {
       {(state) => {
         const on = state.loopMode !== "off";
         return (
-          <IconButton label="Repeat" padding={8} aria-pressed={on} disabled={!state.isActive} onClick={() => holder.toggleRepeat()}>
+          <IconButton
+            label="Repeat"
+            padding={8}
+            aria-pressed={on}
+            disabled={!state.isActive}
+            onClick={() => holder.toggleRepeat()}
+          >
             <Icon codePoint={REPEAT_ICON} color={on ? colors.primary : colors.repeatOff} />
           </IconButton>
         );

@@ -13,7 +13,11 @@ export const SKIP_NEXT_ICON = 0xe5bd;
 const ICON_SIZE = 26;
 
 function skipBuildWhen(previous: AudioPlayerState, next: AudioPlayerState): boolean {
-  return !(sameMediaItem(previous.mediaItem, next.mediaItem) && previous.isActive === next.isActive && previous.duration === next.duration);
+  return !(
+    sameMediaItem(previous.mediaItem, next.mediaItem) &&
+    previous.isActive === next.isActive &&
+    previous.duration === next.duration
+  );
 }
 
 function SkipButton({ direction }: { readonly direction: "previous" | "next" }): ReactNode {

@@ -16,7 +16,8 @@ export const SLEEP_TIMER_RUNNING_ICON = 0xe139;
 
 const IDLE = new SleepTimerState(0, false);
 
-const activeChanged = (previous: AudioPlayerState, next: AudioPlayerState): boolean => previous.isActive !== next.isActive;
+const activeChanged = (previous: AudioPlayerState, next: AudioPlayerState): boolean =>
+  previous.isActive !== next.isActive;
 
 /**
  * The sleep timer of the running playlist while this screen is the active player: it counts down
@@ -30,7 +31,11 @@ export function SleepTimerButton(): ReactNode {
     <HolderBuilder holder={holder} buildWhen={activeChanged}>
       {(state) => {
         const timer = state.isActive ? handler?.sleepTimer : undefined;
-        return timer === undefined ? <SleepTimerFace state={IDLE} enabled={false} onPress={() => undefined} /> : <SleepTimerControl timer={timer} />;
+        return timer === undefined ? (
+          <SleepTimerFace state={IDLE} enabled={false} onPress={() => undefined} />
+        ) : (
+          <SleepTimerControl timer={timer} />
+        );
       }}
     </HolderBuilder>
   );
@@ -88,7 +93,14 @@ function SleepTimerFace({
 }): ReactNode {
   const colors = usePlayerColorsContext();
   return (
-    <button type="button" className={styles.button} style={{ borderColor: colors.outline }} disabled={!enabled} data-testid="sleep-timer" onClick={onPress}>
+    <button
+      type="button"
+      className={styles.button}
+      style={{ borderColor: colors.outline }}
+      disabled={!enabled}
+      data-testid="sleep-timer"
+      onClick={onPress}
+    >
       <Icon codePoint={state.running ? SLEEP_TIMER_RUNNING_ICON : SLEEP_TIMER_IDLE_ICON} size={18} />
       <span className={styles.label} data-testid="sleep-timer-label">
         {state.label}

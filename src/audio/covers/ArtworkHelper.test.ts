@@ -16,14 +16,16 @@ describe("ArtworkHelper", () => {
     expect(rig.assets.loads).toEqual([trackPath(3), trackPath(4)]);
   });
 
-  it.each(["asset:///assets/error_page.html", "asset:///downloaded_assets/../index.html", "https://127.0.0.1/a.mp3", "asset:///downloaded_assets//x.mp3"])(
-    "refuses %s without loading anything",
-    async (id) => {
-      const { rig, artwork } = helper();
-      await expect(artwork.readArtwork(id)).rejects.toThrow();
-      expect(rig.assets.loads).toEqual([]);
-    },
-  );
+  it.each([
+    "asset:///assets/error_page.html",
+    "asset:///downloaded_assets/../index.html",
+    "https://127.0.0.1/a.mp3",
+    "asset:///downloaded_assets//x.mp3",
+  ])("refuses %s without loading anything", async (id) => {
+    const { rig, artwork } = helper();
+    await expect(artwork.readArtwork(id)).rejects.toThrow();
+    expect(rig.assets.loads).toEqual([]);
+  });
 
   it("answers no picture when the tag reader fails, and fails for a missing file", async () => {
     const { artwork } = helper(audioTestRig({ id3: () => new Error("No ID3v2 tag") }));
@@ -44,6 +46,10 @@ describe("ArtworkHelper", () => {
     expect(name).toMatch(/^image[0-9a-f]{16}\.jpg$/);
     expect(pictureFileName(hostileId)).not.toBe(name);
     expect(rig.temp.files.get(`/tmp/fake/${name}`)).toEqual(Uint8Array.of(3));
-    expect(shown).toEqual([`file:///tmp/fake/${pictureFileName(hostileId)}`, `file:///tmp/fake/${name}`, `file:///tmp/fake/${name}`]);
+    expect(shown).toEqual([
+      `file:///tmp/fake/${pictureFileName(hostileId)}`,
+      `file:///tmp/fake/${name}`,
+      `file:///tmp/fake/${name}`,
+    ]);
   });
 });

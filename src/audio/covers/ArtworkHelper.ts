@@ -42,6 +42,8 @@ export class ArtworkHelper {
     void this.env.tempDirectory
       .writeFile(path, bytes)
       .then(() => target.setNotificationArtwork(fileUriOf(path)))
-      .catch((error: unknown) => this.env.devLog.log(`Cover picture not shown in the media controls: ${String(error)}`));
+      .catch((error: unknown) =>
+        this.env.devLog.log(`Cover picture not shown in the media controls: ${String(error)}`),
+      );
   }
 }

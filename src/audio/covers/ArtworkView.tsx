@@ -17,7 +17,11 @@ const PICTURE_STATUSES: ReadonlySet<ActivePlayerStatus> = new Set([
 ]);
 
 function artworkBuildWhen(previous: AudioPlayerState, next: AudioPlayerState): boolean {
-  return !sameMediaItem(previous.mediaItem, next.mediaItem) || previous.artwork !== next.artwork || PICTURE_STATUSES.has(next.status);
+  return (
+    !sameMediaItem(previous.mediaItem, next.mediaItem) ||
+    previous.artwork !== next.artwork ||
+    PICTURE_STATUSES.has(next.status)
+  );
 }
 
 /** The current track's cover picture, a spinner while it is read, or nothing (the placeholder shows). */
@@ -56,7 +60,11 @@ function FadingImage({ url }: { readonly url: string }): ReactNode {
     // decoded before the first paint: no fade
     if (image.current?.complete === true && image.current.naturalWidth > 0) setShown("atOnce");
   }, []);
-  const className = [styles.image, shown === "hidden" ? undefined : styles.visible, shown === "fading" ? styles.fading : undefined]
+  const className = [
+    styles.image,
+    shown === "hidden" ? undefined : styles.visible,
+    shown === "fading" ? styles.fading : undefined,
+  ]
     .filter((name) => name !== undefined)
     .join(" ");
   return (

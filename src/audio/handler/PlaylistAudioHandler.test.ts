@@ -38,15 +38,45 @@ async function startHandler(
 describe("PlaylistAudioHandler loading the playlist", () => {
   it.each([
     { name: "the wanted start index works", items: 3, start: 2, failing: [] as number[], tries: [2], error: false },
-    { name: "retry starts at 0 whatever the start index", items: 3, start: 2, failing: [2], tries: [2, 0], error: false },
-    { name: "retry at 0 also when the start index was 0", items: 3, start: 0, failing: [0], tries: [0, 0, 1], error: false },
-    { name: "six retries with ten sources, then an error record", items: 10, start: 7, failing: "all" as const, tries: [7, 0, 1, 2, 3, 4, 5], error: true },
-    { name: "a short playlist retries each index, then an error record", items: 2, start: 1, failing: "all" as const, tries: [1, 0, 1], error: true },
+    {
+      name: "retry starts at 0 whatever the start index",
+      items: 3,
+      start: 2,
+      failing: [2],
+      tries: [2, 0],
+      error: false,
+    },
+    {
+      name: "retry at 0 also when the start index was 0",
+      items: 3,
+      start: 0,
+      failing: [0],
+      tries: [0, 0, 1],
+      error: false,
+    },
+    {
+      name: "six retries with ten sources, then an error record",
+      items: 10,
+      start: 7,
+      failing: "all" as const,
+      tries: [7, 0, 1, 2, 3, 4, 5],
+      error: true,
+    },
+    {
+      name: "a short playlist retries each index, then an error record",
+      items: 2,
+      start: 1,
+      failing: "all" as const,
+      tries: [1, 0, 1],
+      error: true,
+    },
   ])("$name", async ({ items, start, failing, tries, error }) => {
     const { player, errors } = await startHandler(mediaItems(items), start, (p) => {
       p.failSetSourceAt = failing === "all" ? "all" : new Set(failing);
     });
-    expect(player.calls.filter((c) => c.startsWith("setAudioSource"))).toEqual(tries.map((i) => `setAudioSource(${i})`));
+    expect(player.calls.filter((c) => c.startsWith("setAudioSource"))).toEqual(
+      tries.map((i) => `setAudioSource(${i})`),
+    );
     expect(errors.map((e) => e.title)).toEqual(error ? ["Player Error"] : []);
   });
 
@@ -117,7 +147,9 @@ describe("PlaylistAudioHandler track errors", () => {
     const { player, errors } = await startHandler();
     player.emitError();
     player.emitError();
-    expect(errors.map((e) => [e.title, e.message])).toEqual([["Track Error", "An error has occurred while trying to play audio tack"]]);
+    expect(errors.map((e) => [e.title, e.message])).toEqual([
+      ["Track Error", "An error has occurred while trying to play audio tack"],
+    ]);
   });
 
   it("reports a failure again once another item is current", async () => {

@@ -4,7 +4,11 @@ import { ConcatenatingAudioSource, UriAudioSource } from "../../platform/audioPl
 import type { AudioPlayer, LoopMode } from "../../platform/audioPlayer/types";
 import type { Clock } from "../../platform/clock/types";
 import type { AppLifecycle, AppLifecycleState } from "../../platform/lifecycle/types";
-import { CustomActionExtras, CustomActionNames, type CustomActionExtrasMap } from "../../platform/mediaControl/customActions";
+import {
+  CustomActionExtras,
+  CustomActionNames,
+  type CustomActionExtrasMap,
+} from "../../platform/mediaControl/customActions";
 import { MediaControls } from "../../platform/mediaControl/MediaControl";
 import type { MediaItem } from "../../platform/mediaControl/MediaItem";
 import {
@@ -71,7 +75,12 @@ export class PlaylistAudioHandler extends AudioHandlerBase {
    */
   readonly sleepTimer: SleepTimer;
 
-  constructor(routeStateHolder: RouteStateHolder, startIndex: number, items: readonly MediaItem[], platform: PlaylistHandlerPlatform) {
+  constructor(
+    routeStateHolder: RouteStateHolder,
+    startIndex: number,
+    items: readonly MediaItem[],
+    platform: PlaylistHandlerPlatform,
+  ) {
     super();
     this.errorArmed = true;
     this.player = platform.createPlayer();
@@ -137,7 +146,12 @@ export class PlaylistAudioHandler extends AudioHandlerBase {
       const playing = player.playing;
       this.playbackState.next(
         copyPlaybackState(this.playbackState.value, {
-          controls: [MediaControls.skipToPrevious, playing ? MediaControls.pause : MediaControls.play, MediaControls.stop, MediaControls.skipToNext],
+          controls: [
+            MediaControls.skipToPrevious,
+            playing ? MediaControls.pause : MediaControls.play,
+            MediaControls.stop,
+            MediaControls.skipToNext,
+          ],
           systemActions: new Set(["seek"]),
           androidCompactActionIndices: [0, 1, 3],
           processingState: event.processingState,

@@ -25,7 +25,14 @@ describe("sleep timer", () => {
     await clock.advance(3000);
     expect(pauses).toBe(0);
     await clock.advance(1000);
-    expect(labels).toEqual(["Sleep timer", "0 min : 3 sec", "0 min : 2 sec", "0 min : 1 sec", "0 min : 0 sec", "Sleep timer"]);
+    expect(labels).toEqual([
+      "Sleep timer",
+      "0 min : 3 sec",
+      "0 min : 2 sec",
+      "0 min : 1 sec",
+      "0 min : 0 sec",
+      "Sleep timer",
+    ]);
     expect(pauses).toBe(1);
     expect(clock.pendingDelays).toEqual([]);
   });

@@ -12,7 +12,12 @@ export function startAudioService(
   items: readonly MediaItem[],
 ): Promise<PlaylistAudioHandler> {
   return env.mediaControl.start(
-    () => new PlaylistAudioHandler(routeStateHolder, startIndex, items, { createPlayer: env.createPlayer, lifecycle: env.lifecycle, clock: env.clock }),
+    () =>
+      new PlaylistAudioHandler(routeStateHolder, startIndex, items, {
+        createPlayer: env.createPlayer,
+        lifecycle: env.lifecycle,
+        clock: env.clock,
+      }),
     audioServiceConfig(env.applicationId),
   );
 }

@@ -20,7 +20,11 @@ interface SetAsButtonAction {
 }
 
 /** The ringtone action's toolbar form: the icon button that sets the current track as ringtone. */
-export function SetAsRingtoneButton({ action }: { readonly action: SetAsButtonAction & { readonly kind: RingtoneKind } }): ReactNode {
+export function SetAsRingtoneButton({
+  action,
+}: {
+  readonly action: SetAsButtonAction & { readonly kind: RingtoneKind };
+}): ReactNode {
   const services = useScoped(SetAsServicesScope);
   return (
     <IconButton label={action.menuText} padding={8} onClick={() => onSetAsSelected(services, action.kind)}>
@@ -30,7 +34,11 @@ export function SetAsRingtoneButton({ action }: { readonly action: SetAsButtonAc
 }
 
 /** The "Set as..." popup button of the toolbar; it lists the offered kinds. */
-export function SetAsPopupButton({ action }: { readonly action: SetAsButtonAction & { readonly entries: readonly SetAsEntry[] } }): ReactNode {
+export function SetAsPopupButton({
+  action,
+}: {
+  readonly action: SetAsButtonAction & { readonly entries: readonly SetAsEntry[] };
+}): ReactNode {
   const services = useScoped(SetAsServicesScope);
   const colors = usePlayerColorsContext();
   return (

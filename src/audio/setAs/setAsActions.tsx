@@ -15,7 +15,11 @@ export const SET_AS_ICONS = {
 
 const ENTRIES: Readonly<Record<RingtoneKind, SetAsEntry>> = {
   [RingtoneKind.ringtone]: { kind: RingtoneKind.ringtone, text: "Set as ringtone", icon: SET_AS_ICONS.ringtone },
-  [RingtoneKind.notification]: { kind: RingtoneKind.notification, text: "Set as notification", icon: SET_AS_ICONS.notification },
+  [RingtoneKind.notification]: {
+    kind: RingtoneKind.notification,
+    text: "Set as notification",
+    icon: SET_AS_ICONS.notification,
+  },
   [RingtoneKind.alarm]: { kind: RingtoneKind.alarm, text: "Set as alarm", icon: SET_AS_ICONS.alarm },
 };
 

@@ -21,14 +21,19 @@ class Reporter implements ToneReporter {
   }
 }
 
-function setup(script: RingtoneScript | undefined, device: FakeDeviceInfoScript = { platform: "android", apiLevel: 33 }, ids?: string[]) {
+function setup(
+  script: RingtoneScript | undefined,
+  device: FakeDeviceInfoScript = { platform: "android", apiLevel: 33 },
+  ids?: string[],
+) {
   const ringtone = new FakeRingtonePlugin(script);
   const permissions = new FakePermissions();
   const devLog = new FakeDevLog();
   const reporter = new Reporter();
   const tracks = ids ? ids.map((id) => ({ id, title: "t", album: "" })) : mediaItems(3);
   const holder = { state: AudioPlayerState.initial().copyWith({ tracks, currentIndex: 1 }) };
-  const run = (kind: RingtoneKind) => setTrackAsTone({ ringtone, deviceInfo: new FakeDeviceInfo(device), permissions, devLog }, holder, kind, reporter);
+  const run = (kind: RingtoneKind) =>
+    setTrackAsTone({ ringtone, deviceInfo: new FakeDeviceInfo(device), permissions, devLog }, holder, kind, reporter);
   return { ringtone, permissions, devLog, reporter, run };
 }
 
@@ -65,11 +70,26 @@ describe("setTrackAsTone", () => {
   });
 
   it.each<[string, RingtoneScript | undefined, string[], string[]]>([
-    ["a false answer", { answer: false }, ["error: Error. Something went wrong"], ["Ringtone not set. setRingtone() result: false"]],
-    ["an answer that is not a bool", { answer: "yes" }, ["error: Error. Something went wrong"], ["Ringtone set exception: TypeError: The ringtone plug-in answered yes, not a bool"]],
+    [
+      "a false answer",
+      { answer: false },
+      ["error: Error. Something went wrong"],
+      ["Ringtone not set. setRingtone() result: false"],
+    ],
+    [
+      "an answer that is not a bool",
+      { answer: "yes" },
+      ["error: Error. Something went wrong"],
+      ["Ringtone set exception: TypeError: The ringtone plug-in answered yes, not a bool"],
+    ],
     [
       "a refused WRITE_SETTINGS permission",
-      { error: new PlatformError("denied", "com.x was not granted  this permission: android.permission.WRITE_SETTINGS.") },
+      {
+        error: new PlatformError(
+          "denied",
+          "com.x was not granted  this permission: android.permission.WRITE_SETTINGS.",
+        ),
+      },
       [],
       [],
     ],
@@ -79,7 +99,12 @@ describe("setTrackAsTone", () => {
       ["error: Error. Something went wrong (disk full)"],
       ["Ringtone set exception: disk full"],
     ],
-    ["a failed download", { error: new Error("Network error. Code 404, Not Found") }, ["error: Error. Something went wrong"], ["Ringtone set exception: Error: Network error. Code 404, Not Found"]],
+    [
+      "a failed download",
+      { error: new Error("Network error. Code 404, Not Found") },
+      ["error: Error. Something went wrong"],
+      ["Ringtone set exception: Error: Network error. Code 404, Not Found"],
+    ],
   ])("reports %s", async (_, script, shown, logged) => {
     const t = setup(script);
     await t.run(RingtoneKind.notification);
@@ -98,9 +123,16 @@ describe("setTrackAsTone", () => {
     const reporter = new Reporter();
     const devLog = new FakeDevLog();
     const holder = { state: AudioPlayerState.initial().copyWith({ tracks: mediaItems(1) }) };
-    const env = { ringtone: webRingtonePlugin, deviceInfo: new FakeDeviceInfo({ platform: "web" }), permissions: new FakePermissions(), devLog };
+    const env = {
+      ringtone: webRingtonePlugin,
+      deviceInfo: new FakeDeviceInfo({ platform: "web" }),
+      permissions: new FakePermissions(),
+      devLog,
+    };
     await setTrackAsTone(env, holder, RingtoneKind.ringtone, reporter);
-    expect(reporter.shown).toEqual(["error: Error. Something went wrong (Setting a system sound is not supported in this browser)"]);
+    expect(reporter.shown).toEqual([
+      "error: Error. Something went wrong (Setting a system sound is not supported in this browser)",
+    ]);
     expect(devLog.lines).toEqual(["Ringtone set exception: Setting a system sound is not supported in this browser"]);
   });
 });
@@ -109,8 +141,15 @@ describe("buildSetAsActions", () => {
   it("offers the popup with every offered kind, or the ringtone button alone", () => {
     const [menu] = buildSetAsActions(true, true);
     expect(menu).toBeInstanceOf(SetAsMenuAction);
-    expect((menu as SetAsMenuAction).entries.map((e) => e.text)).toEqual(["Set as ringtone", "Set as notification", "Set as alarm"]);
-    expect((buildSetAsActions(false, true)[0] as SetAsMenuAction).entries.map((e) => e.kind)).toEqual(["ringtone", "notification"]);
+    expect((menu as SetAsMenuAction).entries.map((e) => e.text)).toEqual([
+      "Set as ringtone",
+      "Set as notification",
+      "Set as alarm",
+    ]);
+    expect((buildSetAsActions(false, true)[0] as SetAsMenuAction).entries.map((e) => e.kind)).toEqual([
+      "ringtone",
+      "notification",
+    ]);
     const only = buildSetAsActions(false, false);
     expect(only).toHaveLength(1);
     expect(only[0]).toBeInstanceOf(SetAsRingtoneAction);

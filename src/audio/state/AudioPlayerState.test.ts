@@ -69,7 +69,12 @@ describe("AudioPlayerState", () => {
     ["artwork", { artwork: Uint8Array.of(1) }],
     ["speed", { speed: 2 }],
   ])("a change of %s is a new state", (_, change) => {
-    const base = AudioPlayerState.initial().copyWith({ tracks: [item[0]!], queue: [item[0]!], mediaItem: item[0], selectedTrack: item[0] });
+    const base = AudioPlayerState.initial().copyWith({
+      tracks: [item[0]!],
+      queue: [item[0]!],
+      mediaItem: item[0],
+      selectedTrack: item[0],
+    });
     expect(base.copyWith(change).equals(base)).toBe(false);
   });
 

@@ -6,11 +6,21 @@ import { AudioPlayerStateHolder, NO_HANDLER_LOG } from "./AudioPlayerStateHolder
 import type { AudioPlayerState } from "./AudioPlayerState";
 import { pictureFileName } from "../covers/pictureFileName";
 import { TrackListPlayerStateHolder } from "../trackList/TrackListPlayerStateHolder";
-import { audioTestRig, mediaItems, TEST_ROUTE, trackListOf, type AudioTestRig, type AudioTestRigOptions } from "../testing/audioTestRig";
+import {
+  audioTestRig,
+  mediaItems,
+  TEST_ROUTE,
+  trackListOf,
+  type AudioTestRig,
+  type AudioTestRigOptions,
+} from "../testing/audioTestRig";
 
 const OTHER_ROUTE = "/audioplayer_1700000001_abcdefabcd";
 
-function makeHolder(rig: AudioTestRig, route = TEST_ROUTE): { holder: AudioPlayerStateHolder; states: AudioPlayerState[] } {
+function makeHolder(
+  rig: AudioTestRig,
+  route = TEST_ROUTE,
+): { holder: AudioPlayerStateHolder; states: AudioPlayerState[] } {
   const holder = new AudioPlayerStateHolder(rig.routeStateHolder, route, rig.env);
   const states: AudioPlayerState[] = [];
   holder.subscribe((s) => states.push(s));
@@ -32,7 +42,13 @@ describe("AudioPlayerStateHolder starting a playlist", () => {
     expect(rig.routeStateHolder.state.value).toBe(TEST_ROUTE);
     expect(player.calls.slice(0, 2)).toEqual(["setAudioSource(1)", "play"]);
     expect(rig.mediaControl.configs[0]?.androidNotificationChannelName).toBe("Audio Service Demo");
-    expect(holder.state).toMatchObject({ isActive: true, playing: true, currentIndex: 1, selectedIndex: 1, processingState: "ready" });
+    expect(holder.state).toMatchObject({
+      isActive: true,
+      playing: true,
+      currentIndex: 1,
+      selectedIndex: 1,
+      processingState: "ready",
+    });
     expect(holder.state.mediaItem?.title).toBe("2. Track");
     expect(holder.state.duration).toBe(5000);
   });
@@ -300,7 +316,9 @@ describe("AudioPlayerStateHolder cover pictures", () => {
   });
 
   it("gives a track without a picture the error status and keeps the old picture", async () => {
-    const { rig, holder } = await playing({ id3: (bytes) => (bytes[0] === 1 ? new Error("No ID3v2 tag") : Uint8Array.of(7)) });
+    const { rig, holder } = await playing({
+      id3: (bytes) => (bytes[0] === 1 ? new Error("No ID3v2 tag") : Uint8Array.of(7)),
+    });
     await rig.clock.advance(1000);
     await holder.selectQueueItem(1);
     await rig.clock.advance(1000);
@@ -321,7 +339,8 @@ describe("AudioPlayerStateHolder cover pictures", () => {
     const before = rig.handlerHolder.handler?.mediaItem.value?.artUri;
     expect(before).toBe("file:///tmp/fake/music.png");
     const write = rig.temp.writeFile.bind(rig.temp);
-    rig.temp.writeFile = (path, bytes) => (path.endsWith(".jpg") ? Promise.reject(new Error("disk full")) : write(path, bytes));
+    rig.temp.writeFile = (path, bytes) =>
+      path.endsWith(".jpg") ? Promise.reject(new Error("disk full")) : write(path, bytes);
     await rig.clock.advance(1000);
     expect(holder.state.status).toBe(ActivePlayerStatus.imageChanged);
     expect(rig.handlerHolder.handler?.mediaItem.value?.artUri).toBe(before);

@@ -123,7 +123,9 @@ export class AudioPlayerStateHolder extends StateHolder<AudioPlayerState> implem
     this.positionSubscription = undefined;
     const handler = this.runningHandler;
     if (!handler || this.isClosed) return Promise.resolve();
-    this.durationSubscription = handler.player.durationStream.subscribe((duration) => this.update({ duration: duration ?? 0 }));
+    this.durationSubscription = handler.player.durationStream.subscribe((duration) =>
+      this.update({ duration: duration ?? 0 }),
+    );
     this.positionSubscription = handler.player.positionStream.subscribe((position) => {
       if (!this.reachedEnd) this.checkEndOfPlaylist(position);
       this.update({ position });
@@ -305,7 +307,8 @@ export class AudioPlayerStateHolder extends StateHolder<AudioPlayerState> implem
 
   async setNotificationArtwork(path: string): Promise<void> {
     const handler = this.runningHandler;
-    if (handler) await handler.runCustomAction(CustomActionNames.loadBackgroundImage, { [CustomActionExtras.path]: path });
+    if (handler)
+      await handler.runCustomAction(CustomActionNames.loadBackgroundImage, { [CustomActionExtras.path]: path });
   }
 
   // Cover pictures.

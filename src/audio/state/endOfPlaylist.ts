@@ -7,7 +7,10 @@ const MIN_END_POSITION_MS = 1000;
  * The last queue item has played to its end with repeat off: the position equals the duration
  * in whole milliseconds and is past the first second.
  */
-export function isEndOfPlaylist(state: Pick<AudioPlayerState, "loopMode" | "duration" | "currentIndex" | "queue">, position: number): boolean {
+export function isEndOfPlaylist(
+  state: Pick<AudioPlayerState, "loopMode" | "duration" | "currentIndex" | "queue">,
+  position: number,
+): boolean {
   return (
     state.loopMode === "off" &&
     Math.floor(state.duration) === Math.floor(position) &&

@@ -35,7 +35,10 @@ export function mediaItems(count: number): MediaItem[] {
 /** A track list of packaged tracks at the paths of `mediaItems`. */
 export function trackListOf(count: number): TrackList {
   return new TrackList(
-    Array.from({ length: count }, (_, i) => new Track(AudioSourceType.assets, trackPath(i), new TrackInfo(`${i + 1}. Track`, `Subtitle ${i + 1}`))),
+    Array.from(
+      { length: count },
+      (_, i) => new Track(AudioSourceType.assets, trackPath(i), new TrackInfo(`${i + 1}. Track`, `Subtitle ${i + 1}`)),
+    ),
   );
 }
 

@@ -22,7 +22,10 @@ import { AudioPlayerScreen } from "../AudioPlayerScreen";
 import { audioTestRig, TEST_ROUTE, trackListOf, type AudioTestRig } from "./audioTestRig";
 
 /** An audio player record with the given tracks and offers, in the test route. */
-export function playerConfig(tracks: TrackList = trackListOf(3), offers: { readonly notification?: boolean; readonly alarm?: boolean } = {}): AudioPlayerConfig {
+export function playerConfig(
+  tracks: TrackList = trackListOf(3),
+  offers: { readonly notification?: boolean; readonly alarm?: boolean } = {},
+): AudioPlayerConfig {
   return new AudioPlayerConfig({
     route: TEST_ROUTE,
     icon: new IconGlyph(0xf001, ICON_FONT_SOLID, undefined),

@@ -14,10 +14,7 @@ import { usePlayerColorsContext } from "../usePlayerColors";
 /** The panel's list starts scrolled down by about one row. */
 export const PANEL_INITIAL_SCROLL = 56;
 
-function panelBuildWhen(
-  previous: AudioPlayerState,
-  next: AudioPlayerState,
-): boolean {
+function panelBuildWhen(previous: AudioPlayerState, next: AudioPlayerState): boolean {
   return (
     previous.currentIndex !== next.currentIndex ||
     previous.selectedIndex !== next.selectedIndex ||
@@ -27,11 +24,7 @@ function panelBuildWhen(
 }
 
 /** The queue over the cover picture, opened and closed by the list toggle; a tap plays a row. */
-export function TrackListPanel({
-  panelAnimation,
-}: {
-  readonly panelAnimation: PanelAnimation;
-}): ReactNode {
+export function TrackListPanel({ panelAnimation }: { readonly panelAnimation: PanelAnimation }): ReactNode {
   const holder = useScoped(TrackListPlayerStateHolder);
   const colors = usePlayerColorsContext();
   const status = useHolderState(panelAnimation);
@@ -74,9 +67,7 @@ export function TrackListPanel({
                 className={styles.list}
                 label="Queue"
                 items={state.isActive ? state.queue : state.tracks}
-                markedIndex={
-                  state.isActive ? state.currentIndex : state.selectedIndex
-                }
+                markedIndex={state.isActive ? state.currentIndex : state.selectedIndex}
                 onTap={play}
               />
             )}

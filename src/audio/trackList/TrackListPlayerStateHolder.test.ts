@@ -14,7 +14,8 @@ function newHolder(): TrackListPlayerStateHolder {
   return new TrackListPlayerStateHolder(rig.routeStateHolder, TEST_ROUTE, rig.env);
 }
 
-const track = (source: AudioSourceType, path: string) => new Track(source, path, new TrackInfo("1. Al Fatihah", "Pembukaan"));
+const track = (source: AudioSourceType, path: string) =>
+  new Track(source, path, new TrackInfo("1. Al Fatihah", "Pembukaan"));
 
 afterEach(() => setDebugPrint(webDebugPrint));
 
@@ -36,7 +37,13 @@ describe("track list loading", () => {
     [AudioSourceType.network, " https://127.0.0.1/a.mp3\t", "https://127.0.0.1/a.mp3"],
     [AudioSourceType.network, "  ", ""],
   ])("a %s track at %j gets the id %j", (source, path, id) => {
-    expect(mediaItemOfTrack(track(source, path))).toEqual({ id, title: "1. Al Fatihah", album: "", artist: "Pembukaan", playable: true });
+    expect(mediaItemOfTrack(track(source, path))).toEqual({
+      id,
+      title: "1. Al Fatihah",
+      album: "",
+      artist: "Pembukaan",
+      playable: true,
+    });
   });
 
   it("reports an empty list with its own texts", async () => {
@@ -55,7 +62,10 @@ describe("track list loading", () => {
     const holder = newHolder();
     await holder.loadTracks(new TrackList([track("radio" as AudioSourceType, "x")]));
     expect(holder.state.tracksStatus).toBe(TracksStatus.tracksError);
-    expect([holder.state.lastError.title, holder.state.lastError.message]).toEqual(["Error", "There was an error while trying to open audio tracks."]);
+    expect([holder.state.lastError.title, holder.state.lastError.message]).toEqual([
+      "Error",
+      "There was an error while trying to open audio tracks.",
+    ]);
     expect(debug.lines).toEqual(["FormatError: Wrong audio type"]);
     const statuses: TracksStatus[] = [];
     holder.subscribe((s) => statuses.push(s.tracksStatus));
@@ -64,7 +74,11 @@ describe("track list loading", () => {
   });
 
   it.each([
-    [new TrackNetworkError("connection", "offline"), "Network error", "Failed to get audio track. Is the device online?."],
+    [
+      new TrackNetworkError("connection", "offline"),
+      "Network error",
+      "Failed to get audio track. Is the device online?.",
+    ],
     [new TrackNetworkError("response", "503"), "Network error", "Failed to get audio tracks. Is the device online?."],
     [new Error("other"), "Error", "There was an error while trying to open audio tracks."],
   ])("maps %s to %s / %s", (error, title, message) => {

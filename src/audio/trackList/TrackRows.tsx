@@ -45,9 +45,7 @@ export const TrackRows = memo(function TrackRows({
   return (
     <ul
       ref={ref}
-      className={
-        className === undefined ? styles.list : `${styles.list} ${className}`
-      }
+      className={className === undefined ? styles.list : `${styles.list} ${className}`}
       style={{ "--divider": colors.divider } as Record<string, string>}
       aria-label={label}
     >

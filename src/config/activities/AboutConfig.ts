@@ -1,8 +1,4 @@
-import {
-  ActivityConfig,
-  type ActivityConfigFields,
-  type AppBarActionRecord,
-} from "./ActivityConfig";
+import { ActivityConfig, type ActivityConfigFields, type AppBarActionRecord } from "./ActivityConfig";
 
 export interface AboutConfigFields extends ActivityConfigFields {
   readonly author: string;
@@ -37,9 +33,7 @@ export class AboutConfig extends ActivityConfig {
   }
 
   /** The terms screen's copy: the given actions, a back button, and every other value kept. */
-  copyWith(
-    changes: { readonly aboutActions?: readonly AppBarActionRecord[] } = {},
-  ): AboutConfig {
+  copyWith(changes: { readonly aboutActions?: readonly AppBarActionRecord[] } = {}): AboutConfig {
     return new AboutConfig({
       ...this.keptFields(),
       appBarLeading: "backButton",
@@ -47,20 +41,11 @@ export class AboutConfig extends ActivityConfig {
       builderHubUrl: this.builderHubUrl,
       aboutExtraList: this.aboutExtraList,
       termsUrl: this.termsUrl,
-      ...(changes.aboutActions !== undefined
-        ? { aboutActions: changes.aboutActions }
-        : {}),
+      ...(changes.aboutActions !== undefined ? { aboutActions: changes.aboutActions } : {}),
     });
   }
 
   protected equalityFields(): readonly unknown[] {
-    return [
-      this.flagC,
-      this.extraText,
-      this.author,
-      this.aboutExtraList,
-      this.termsUrl,
-      ...this.commonFields(),
-    ];
+    return [this.flagC, this.extraText, this.author, this.aboutExtraList, this.termsUrl, ...this.commonFields()];
   }
 }

@@ -1,24 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { AboutConfig, type AboutConfigFields } from "./AboutConfig";
-import type {
-  ActivityConfig,
-  ActivityConfigFields,
-  AppBarActionRecord,
-} from "./ActivityConfig";
+import type { ActivityConfig, ActivityConfigFields, AppBarActionRecord } from "./ActivityConfig";
 import { AppTheme } from "../theme/AppTheme";
 import { AssetImage } from "../AssetImage";
-import {
-  AudioPlayerConfig,
-  type AudioPlayerConfigFields,
-} from "./AudioPlayerConfig";
+import { AudioPlayerConfig, type AudioPlayerConfigFields } from "./AudioPlayerConfig";
 import { ColorScheme } from "../theme/ColorScheme";
 import { DashboardConfig, type DashboardConfigFields } from "./DashboardConfig";
 import { DashboardItemRef } from "./DashboardItemRef";
 import { DashboardStyle } from "../theme/DashboardStyle";
-import {
-  HtmlArchiveConfig,
-  type HtmlArchiveConfigFields,
-} from "./HtmlArchiveConfig";
+import { HtmlArchiveConfig, type HtmlArchiveConfigFields } from "./HtmlArchiveConfig";
 import { IconGlyph } from "../theme/IconGlyph";
 import { Insets } from "../theme/Insets";
 import { SearchType } from "./SearchType";
@@ -63,20 +53,13 @@ const themeOf = () =>
     onPrimarySurfaceColor: 2,
   });
 const theme = themeOf();
-const tracks = new TrackList([
-  new Track(AudioSourceType.assets, "a.mp3", new TrackInfo("A", "a")),
-]);
+const tracks = new TrackList([new Track(AudioSourceType.assets, "a.mp3", new TrackInfo("A", "a"))]);
 
 // Fresh glyphs and images each time: they compare by value, so records made apart stay equal.
 function common(): ActivityConfigFields {
   return {
     route: "/x",
-    icon: new IconGlyph(
-      0xf001,
-      "FontAwesome5_Solid",
-      "fontawesome-free",
-      false,
-    ),
+    icon: new IconGlyph(0xf001, "FontAwesome5_Solid", "fontawesome-free", false),
     title: "Title",
     subtitle: "",
     searchCaption: "",
@@ -126,13 +109,7 @@ const about = (o: Partial<AboutConfigFields> = {}) =>
   });
 
 const header = () =>
-  new TitleListGroupHeader(
-    "T",
-    2,
-    undefined,
-    new TextStyle("Lato", 0xff000000, 20, 700),
-    Insets.zero,
-  );
+  new TitleListGroupHeader("T", 2, undefined, new TextStyle("Lato", 0xff000000, 20, 700), Insets.zero);
 
 class TestAction implements AppBarActionRecord {
   readonly actionKind = "test";
@@ -144,21 +121,9 @@ class TestAction implements AppBarActionRecord {
 
 describe("ActivityConfig value equality", () => {
   it.each<[string, () => ActivityConfig, () => ActivityConfig]>([
-    [
-      "audio: only the notification offer differs",
-      () => audio(),
-      () => audio({ offerNotificationSound: false }),
-    ],
-    [
-      "audio: only the alarm offer differs",
-      () => audio(),
-      () => audio({ offerAlarmSound: false }),
-    ],
-    [
-      "about: only the hub address differs",
-      () => about(),
-      () => about({ builderHubUrl: "https://other/" }),
-    ],
+    ["audio: only the notification offer differs", () => audio(), () => audio({ offerNotificationSound: false })],
+    ["audio: only the alarm offer differs", () => audio(), () => audio({ offerAlarmSound: false })],
+    ["about: only the hub address differs", () => about(), () => about({ builderHubUrl: "https://other/" })],
     ["page: records made apart", () => page(), () => page()],
     ["dashboard: records made apart", () => dashboard(), () => dashboard()],
     [
@@ -189,37 +154,17 @@ describe("ActivityConfig value equality", () => {
       () => audio({ tracks: new TrackList(tracks.items) }),
     ],
     ["page: the HTML file", () => page(), () => page({ htmlAsset: "q.html" })],
-    [
-      "page: a trailing page flag",
-      () => page(),
-      () => page({ pageFlagD: false }),
-    ],
+    ["page: a trailing page flag", () => page(), () => page({ pageFlagD: false })],
     [
       "dashboard: a distinct row list with equal-looking rows",
       () => dashboard(),
       () => dashboard({ layout: [new DashboardItemRef("/d", "k")] }),
     ],
-    [
-      "dashboard: a number",
-      () => dashboard(),
-      () => dashboard({ dashboardValueA: 57 }),
-    ],
+    ["dashboard: a number", () => dashboard(), () => dashboard({ dashboardValueA: 57 })],
     ["about: the author", () => about(), () => about({ author: "B" })],
-    [
-      "about: the terms address",
-      () => about(),
-      () => about({ termsUrl: "https://u" }),
-    ],
-    [
-      "a keyword",
-      () => page(),
-      () => page({ searchKeywords: ["one", "three"] }),
-    ],
-    [
-      "one keyword fewer",
-      () => page(),
-      () => page({ searchKeywords: ["one"] }),
-    ],
+    ["about: the terms address", () => about(), () => about({ termsUrl: "https://u" })],
+    ["a keyword", () => page(), () => page({ searchKeywords: ["one", "three"] })],
+    ["one keyword fewer", () => page(), () => page({ searchKeywords: ["one"] })],
     [
       "the icon's code point",
       () => page(),
@@ -228,26 +173,10 @@ describe("ActivityConfig value equality", () => {
           icon: new IconGlyph(0xf002, "FontAwesome5_Solid", "fontawesome-free"),
         }),
     ],
-    [
-      "the theme, compared by identity",
-      () => page(),
-      () => page({ theme: themeOf() }),
-    ],
-    [
-      "no background picture",
-      () => page(),
-      () => page({ backgroundImage: undefined }),
-    ],
-    [
-      "an absent subtitle against an empty one",
-      () => page(),
-      () => page({ subtitle: undefined }),
-    ],
-    [
-      "the banner placements",
-      () => page(),
-      () => page({ bannerPlacements: [] }),
-    ],
+    ["the theme, compared by identity", () => page(), () => page({ theme: themeOf() })],
+    ["no background picture", () => page(), () => page({ backgroundImage: undefined })],
+    ["an absent subtitle against an empty one", () => page(), () => page({ subtitle: undefined })],
+    ["the banner placements", () => page(), () => page({ bannerPlacements: [] })],
     ["flagC", () => page(), () => page({ flagC: true })],
     ["extra text", () => page(), () => page({ extraText: undefined })],
     [
@@ -266,13 +195,7 @@ describe("ActivityConfig value equality", () => {
   });
 
   it("never equates records of different kinds with equal common fields", () => {
-    const kinds = [
-      audio(),
-      page(),
-      dashboard(),
-      about(),
-      new ShopifyProductActivity({ ...common(), productId: "p" }),
-    ];
+    const kinds = [audio(), page(), dashboard(), about(), new ShopifyProductActivity({ ...common(), productId: "p" })];
     for (const a of kinds) {
       for (const b of kinds) expect(a.equals(b)).toBe(a === b);
     }
@@ -287,9 +210,7 @@ describe("about actions", () => {
     const copy = base.copyWith({ aboutActions: [share] });
     expect(copy.appBarActionsList).toEqual([share]);
     expect(copy.appBarActions).toEqual([]);
-    expect(
-      copy.equals(base.copyWith({ aboutActions: [new TestAction("share")] })),
-    ).toBe(true);
+    expect(copy.equals(base.copyWith({ aboutActions: [new TestAction("share")] }))).toBe(true);
     expect(copy.equals(base.copyWith({ aboutActions: [] }))).toBe(false);
     // the inherited list is not what equality compares
     expect(about({ appBarActions: [share] }).equals(about())).toBe(true);
@@ -307,12 +228,7 @@ describe("about actions", () => {
     const copy = receiver.copyWith();
     expect(copy.appBarLeading).toBe("backButton");
     expect(copy.aboutActions).toEqual([]);
-    expect([copy.flagA, copy.flagB, copy.flagC, copy.permissions]).toEqual([
-      true,
-      true,
-      false,
-      [],
-    ]);
+    expect([copy.flagA, copy.flagB, copy.flagC, copy.permissions]).toEqual([true, true, false, []]);
     expect([
       copy.route,
       copy.title,
@@ -339,12 +255,12 @@ describe("screen copies", () => {
     const generated = audio({ playerFlagA: true, playerFlagH: true });
     const actions = [new TestAction("ringtone")];
     const copy = generated.copyWith({ appBarActions: actions });
-    expect([
-      copy.offerNotificationSound,
-      copy.offerAlarmSound,
-      copy.playerFlagA,
-      copy.playerFlagH,
-    ]).toEqual([false, false, false, false]);
+    expect([copy.offerNotificationSound, copy.offerAlarmSound, copy.playerFlagA, copy.playerFlagH]).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
     expect(copy.tracks).toBe(generated.tracks);
     expect(copy.appBarActionsList).toBe(actions);
     expect(generated.copyWith().appBarActions).toEqual([]);
@@ -357,20 +273,12 @@ describe("screen copies", () => {
     expect(kept.appBarActions).toBe(actions);
     expect(kept.htmlAsset).toBe("p.html");
     expect(kept.flagC).toBe(false);
-    expect([
-      kept.pageFlagA,
-      kept.pageFlagB,
-      kept.pageFlagC,
-      kept.pageFlagD,
-    ]).toEqual([true, false, true, true]);
+    expect([kept.pageFlagA, kept.pageFlagB, kept.pageFlagC, kept.pageFlagD]).toEqual([true, false, true, true]);
     const replaced = generated.copyWith({
       htmlAsset: "q.html",
       appBarActions: [],
     });
-    expect([replaced.htmlAsset, replaced.appBarActions]).toEqual([
-      "q.html",
-      [],
-    ]);
+    expect([replaced.htmlAsset, replaced.appBarActions]).toEqual(["q.html", []]);
   });
 });
 

@@ -8,8 +8,7 @@ import { SearchType } from "./SearchType";
 
 export type { AppBarActionRecord } from "./AppBarActionRecord";
 
-export type ActivityConfigKind =
-  "audioPlayer" | "htmlArchive" | "dashboard" | "about" | "shopifyProduct";
+export type ActivityConfigKind = "audioPlayer" | "htmlArchive" | "dashboard" | "about" | "shopifyProduct";
 
 /** Fields common to every activity config kind; omitted optional fields take the values every record has. */
 export interface ActivityConfigFields {

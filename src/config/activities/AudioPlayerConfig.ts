@@ -1,8 +1,4 @@
-import {
-  ActivityConfig,
-  type ActivityConfigFields,
-  type AppBarActionRecord,
-} from "./ActivityConfig";
+import { ActivityConfig, type ActivityConfigFields, type AppBarActionRecord } from "./ActivityConfig";
 import type { TrackList } from "./tracks";
 
 export interface AudioPlayerConfigFields extends ActivityConfigFields {
@@ -56,15 +52,11 @@ export class AudioPlayerConfig extends ActivityConfig {
    * The player screen's copy: the given actions, the receiver's texts, theme, placements and
    * tracks, and every flag at its default (so both offers are false on the copy).
    */
-  copyWith(
-    changes: { readonly appBarActions?: readonly AppBarActionRecord[] } = {},
-  ): AudioPlayerConfig {
+  copyWith(changes: { readonly appBarActions?: readonly AppBarActionRecord[] } = {}): AudioPlayerConfig {
     return new AudioPlayerConfig({
       ...this.keptFields(),
       tracks: this.tracks,
-      ...(changes.appBarActions !== undefined
-        ? { appBarActions: changes.appBarActions }
-        : {}),
+      ...(changes.appBarActions !== undefined ? { appBarActions: changes.appBarActions } : {}),
     });
   }
 

@@ -49,8 +49,7 @@ export class DashboardConfig extends ActivityConfig {
 
   /** Fills `resolvedEntries`, once; a second fill is a fault of the caller. */
   setResolvedEntries(entries: readonly ListEntry[]): void {
-    if (this.resolved !== undefined)
-      throw new Error("The dashboard's resolved entries are already set");
+    if (this.resolved !== undefined) throw new Error("The dashboard's resolved entries are already set");
     this.resolved = entries;
   }
 

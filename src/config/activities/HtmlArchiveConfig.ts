@@ -1,8 +1,4 @@
-import {
-  ActivityConfig,
-  type ActivityConfigFields,
-  type AppBarActionRecord,
-} from "./ActivityConfig";
+import { ActivityConfig, type ActivityConfigFields, type AppBarActionRecord } from "./ActivityConfig";
 
 export interface HtmlArchiveConfigFields extends ActivityConfigFields {
   /** Asset path of the page's HTML file. */

@@ -22,12 +22,7 @@ export class ShopifyProductActivity extends ActivityConfig {
   static forProduct(title: string, productId: string): ShopifyProductActivity {
     return new ShopifyProductActivity({
       route: SHOPIFY_PRODUCT_ROUTE,
-      icon: new IconGlyph(
-        PRODUCT_ICON_CODE_POINT,
-        ICON_FONT_MATERIAL,
-        undefined,
-        false,
-      ),
+      icon: new IconGlyph(PRODUCT_ICON_CODE_POINT, ICON_FONT_MATERIAL, undefined, false),
       title,
       productId,
       subtitle: undefined,

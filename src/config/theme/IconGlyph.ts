@@ -16,9 +16,7 @@ export class IconGlyph {
   }
 
   equals(other: unknown): boolean {
-    return (
-      other instanceof IconGlyph && valuesEqual(this.fields(), other.fields())
-    );
+    return other instanceof IconGlyph && valuesEqual(this.fields(), other.fields());
   }
 
   hashCode(): number {

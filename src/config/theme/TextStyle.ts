@@ -11,9 +11,7 @@ export class TextStyle {
   ) {}
 
   withColor(color: number): TextStyle {
-    return color === this.color
-      ? this
-      : new TextStyle(this.family, color, this.size, this.weight, this.italic);
+    return color === this.color ? this : new TextStyle(this.family, color, this.size, this.weight, this.italic);
   }
 
   private fields(): readonly unknown[] {
@@ -21,9 +19,7 @@ export class TextStyle {
   }
 
   equals(other: unknown): boolean {
-    return (
-      other instanceof TextStyle && valuesEqual(this.fields(), other.fields())
-    );
+    return other instanceof TextStyle && valuesEqual(this.fields(), other.fields());
   }
 
   hashCode(): number {

@@ -22,19 +22,13 @@ export const TEXT_THEME_SLOTS = [
 export type TextThemeSlot = (typeof TEXT_THEME_SLOTS)[number];
 
 /** The first five slots take the display colour when a text theme is recoloured. */
-export const DISPLAY_SLOTS: readonly TextThemeSlot[] = TEXT_THEME_SLOTS.slice(
-  0,
-  5,
-);
+export const DISPLAY_SLOTS: readonly TextThemeSlot[] = TEXT_THEME_SLOTS.slice(0, 5);
 
 /** A text theme; an absent slot is an empty slot. Compared by identity. */
 export type TextTheme = { readonly [slot in TextThemeSlot]?: TextStyle };
 
 /** A new text theme with `make` applied to every set slot; empty slots stay empty. */
-export function mapTextTheme(
-  theme: TextTheme,
-  make: (style: TextStyle, slot: TextThemeSlot) => TextStyle,
-): TextTheme {
+export function mapTextTheme(theme: TextTheme, make: (style: TextStyle, slot: TextThemeSlot) => TextStyle): TextTheme {
   const out: { [slot in TextThemeSlot]?: TextStyle } = {};
   for (const slot of TEXT_THEME_SLOTS) {
     const style = theme[slot];

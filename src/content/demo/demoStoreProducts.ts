@@ -13,13 +13,33 @@ const caption = "Store product";
 
 /** The fake storefront's catalogue, by the ids it answers to; the last one names no product. */
 export const demoStoreCatalogue: readonly DemoStoreProduct[] = [
-  { title: "Travel Mug", productId: "gid://shopify/Product/7480237326580", searchKeywords: ["travel", "mug", "cup", "store"] },
+  {
+    title: "Travel Mug",
+    productId: "gid://shopify/Product/7480237326580",
+    searchKeywords: ["travel", "mug", "cup", "store"],
+  },
   { title: "Gift Card", productId: "gid://shopify/Product/7480237326581", searchKeywords: ["gift", "card", "store"] },
-  { title: "Sticker Pack", productId: "gid://shopify/Product/7480237326582", searchKeywords: ["sticker", "pack", "store"] },
+  {
+    title: "Sticker Pack",
+    productId: "gid://shopify/Product/7480237326582",
+    searchKeywords: ["sticker", "pack", "store"],
+  },
   { title: "Test Token", productId: "gid://shopify/Product/7480237326583", searchKeywords: ["test", "token", "store"] },
-  { title: "Broken Media", productId: "gid://shopify/Product/7480237326584", searchKeywords: ["broken", "media", "store"] },
-  { title: "Broken Amount", productId: "gid://shopify/Product/7480237326585", searchKeywords: ["broken", "amount", "store"] },
-  { title: "Missing Product", productId: "gid://shopify/Product/1000000000000", searchKeywords: ["missing", "product", "store"] },
+  {
+    title: "Broken Media",
+    productId: "gid://shopify/Product/7480237326584",
+    searchKeywords: ["broken", "media", "store"],
+  },
+  {
+    title: "Broken Amount",
+    productId: "gid://shopify/Product/7480237326585",
+    searchKeywords: ["broken", "amount", "store"],
+  },
+  {
+    title: "Missing Product",
+    productId: "gid://shopify/Product/1000000000000",
+    searchKeywords: ["missing", "product", "store"],
+  },
 ];
 
 /**

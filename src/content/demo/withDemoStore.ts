@@ -28,7 +28,12 @@ export function withDemoStore(
   toActivity: (product: ShopifyProductActivity) => Activity,
 ): AppConfig {
   const domain = shop.domain.endsWith("/") ? shop.domain : `${shop.domain}/`;
-  const shopSettings = new ShopSettings(domain, shop.token, shop.useCache ?? true, shop.reviewsSource ?? DEMO_REVIEWS_SOURCE_NAME);
+  const shopSettings = new ShopSettings(
+    domain,
+    shop.token,
+    shop.useCache ?? true,
+    shop.reviewsSource ?? DEMO_REVIEWS_SOURCE_NAME,
+  );
   return new AppConfig({
     ...config,
     activities: Object.freeze([...config.activities, ...demoStoreProducts().map(toActivity)]),

@@ -21,14 +21,8 @@ describe("settings", () => {
     expect(s.crashReportUserId).toMatch(/^\d+$/);
     expect(s.crashReportSampleRate).toBe(0.1);
     expect(s.adSdkKey).toMatch(/^[A-Za-z0-9_]{86}$/);
-    expect(s.analyticsKeys.every((key) => /^[A-Z0-9]{20}$/.test(key))).toBe(
-      true,
-    );
-    expect([s.firebaseOptions, s.shopDomain, s.shopToken]).toEqual([
-      undefined,
-      undefined,
-      undefined,
-    ]);
+    expect(s.analyticsKeys.every((key) => /^[A-Z0-9]{20}$/.test(key))).toBe(true);
+    expect([s.firebaseOptions, s.shopDomain, s.shopToken]).toEqual([undefined, undefined, undefined]);
     expect(settings()).toBe(s);
   });
 
@@ -56,23 +50,18 @@ describe("settings", () => {
     ["0", 0],
     [".5", 0.5],
     ["", 0.1],
-  ])(
-    "gives the crash reporter the sample rate %j sets (%d)",
-    async (value, rate) => {
-      vi.stubEnv("VITE_SENTRY_SAMPLE_RATE", value);
-      const { settings } = await load();
-      expect(settings().crashReportSampleRate).toBe(rate);
-      const { appConfig } = await import("../appConfig");
-      expect(appConfig().crashReport.sampleRate).toBe(rate);
-    },
-  );
+  ])("gives the crash reporter the sample rate %j sets (%d)", async (value, rate) => {
+    vi.stubEnv("VITE_SENTRY_SAMPLE_RATE", value);
+    const { settings } = await load();
+    expect(settings().crashReportSampleRate).toBe(rate);
+    const { appConfig } = await import("../appConfig");
+    expect(appConfig().crashReport.sampleRate).toBe(rate);
+  });
 
   it("refuses an override after the first read", async () => {
     const { overrideSettings, settings, SettingsError } = await load();
     settings();
-    expect(() =>
-      overrideSettings({ remoteBaseUrl: "http://127.0.0.1:1" }),
-    ).toThrow(SettingsError);
+    expect(() => overrideSettings({ remoteBaseUrl: "http://127.0.0.1:1" })).toThrow(SettingsError);
     expect(settings().remoteBaseUrl).toBe("https://api.quillet.example");
   });
 
@@ -91,28 +80,21 @@ describe("settings", () => {
     ["VITE_SENTRY_SAMPLE_RATE", "abc", badRate],
     ["VITE_SENTRY_SAMPLE_RATE", "0x1", badRate],
     ["VITE_SENTRY_SAMPLE_RATE", "Infinity", badRate],
-    [
-      "VITE_FIREBASE_OPTIONS",
-      "{secret-not-json",
-      /VITE_FIREBASE_OPTIONS is not valid JSON/,
-    ],
+    ["VITE_FIREBASE_OPTIONS", "{secret-not-json", /VITE_FIREBASE_OPTIONS is not valid JSON/],
     ["VITE_FIREBASE_OPTIONS", '{"apiKey": 42}', /only text values/],
-  ])(
-    "names %s when it is malformed, never its value",
-    async (name, value, message) => {
-      vi.stubEnv(name, value);
-      const { settings, SettingsError } = await load();
-      let error: unknown;
-      try {
-        settings();
-      } catch (caught) {
-        error = caught;
-      }
-      expect(error).toBeInstanceOf(SettingsError);
-      expect((error as Error).message).toMatch(message);
-      if (value !== "") expect((error as Error).message).not.toContain(value);
-    },
-  );
+  ])("names %s when it is malformed, never its value", async (name, value, message) => {
+    vi.stubEnv(name, value);
+    const { settings, SettingsError } = await load();
+    let error: unknown;
+    try {
+      settings();
+    } catch (caught) {
+      error = caught;
+    }
+    expect(error).toBeInstanceOf(SettingsError);
+    expect((error as Error).message).toMatch(message);
+    if (value !== "") expect((error as Error).message).not.toContain(value);
+  });
 
   it("parses the analytics web options", async () => {
     vi.stubEnv("VITE_FIREBASE_OPTIONS", '{"apiKey":"k","appId":"a"}');

@@ -35,8 +35,7 @@ export interface AppSettings {
 export { SettingsError };
 
 function required(name: string, value: string | undefined): string {
-  if (value === undefined || value.trim() === "")
-    throw new SettingsError(`The setting ${name} is missing`);
+  if (value === undefined || value.trim() === "") throw new SettingsError(`The setting ${name} is missing`);
   return value.trim();
 }
 
@@ -45,29 +44,21 @@ function optional(value: string | undefined): string | undefined {
   return trimmed === undefined || trimmed === "" ? undefined : trimmed;
 }
 
-function firebaseOptions(
-  value: string | undefined,
-): FirebaseWebOptions | undefined {
+function firebaseOptions(value: string | undefined): FirebaseWebOptions | undefined {
   const text = optional(value);
   if (text === undefined) return undefined;
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch {
-    throw new SettingsError(
-      "The setting VITE_FIREBASE_OPTIONS is not valid JSON",
-    );
+    throw new SettingsError("The setting VITE_FIREBASE_OPTIONS is not valid JSON");
   }
   if (typeof parsed !== "object" || parsed === null || Array.isArray(parsed)) {
-    throw new SettingsError(
-      "The setting VITE_FIREBASE_OPTIONS must be a JSON object",
-    );
+    throw new SettingsError("The setting VITE_FIREBASE_OPTIONS must be a JSON object");
   }
   const entries = Object.entries(parsed as Record<string, unknown>);
   if (entries.some(([, v]) => typeof v !== "string")) {
-    throw new SettingsError(
-      "The setting VITE_FIREBASE_OPTIONS must hold only text values",
-    );
+    throw new SettingsError("The setting VITE_FIREBASE_OPTIONS must hold only text values");
   }
   return Object.freeze(Object.fromEntries(entries) as Record<string, string>);
 }
@@ -79,21 +70,14 @@ type SettingReaders = {
 // Each setting is read from the environment only when no override replaces it.
 const readers: SettingReaders = {
   crashReportDsn: (env) => required("VITE_SENTRY_DSN", env.VITE_SENTRY_DSN),
-  crashReportUserId: (env) =>
-    required("VITE_SENTRY_USER_ID", env.VITE_SENTRY_USER_ID),
-  crashReportSampleRate: (env) =>
-    parseCrashReportSampleRate(env.VITE_SENTRY_SAMPLE_RATE),
-  remoteBaseUrl: (env) =>
-    required("VITE_REMOTE_BASE_URL", env.VITE_REMOTE_BASE_URL),
-  remoteAppUuid: (env) =>
-    required("VITE_REMOTE_APP_UUID", env.VITE_REMOTE_APP_UUID),
-  remoteSigningKey: (env) =>
-    required("VITE_REMOTE_SIGNING_KEY", env.VITE_REMOTE_SIGNING_KEY),
+  crashReportUserId: (env) => required("VITE_SENTRY_USER_ID", env.VITE_SENTRY_USER_ID),
+  crashReportSampleRate: (env) => parseCrashReportSampleRate(env.VITE_SENTRY_SAMPLE_RATE),
+  remoteBaseUrl: (env) => required("VITE_REMOTE_BASE_URL", env.VITE_REMOTE_BASE_URL),
+  remoteAppUuid: (env) => required("VITE_REMOTE_APP_UUID", env.VITE_REMOTE_APP_UUID),
+  remoteSigningKey: (env) => required("VITE_REMOTE_SIGNING_KEY", env.VITE_REMOTE_SIGNING_KEY),
   adSdkKey: (env) => required("VITE_AD_SDK_KEY", env.VITE_AD_SDK_KEY),
-  adInterstitialUnitId: (env) =>
-    required("VITE_AD_INTERSTITIAL_UNIT_ID", env.VITE_AD_INTERSTITIAL_UNIT_ID),
-  adBannerUnitId: (env) =>
-    required("VITE_AD_BANNER_UNIT_ID", env.VITE_AD_BANNER_UNIT_ID),
+  adInterstitialUnitId: (env) => required("VITE_AD_INTERSTITIAL_UNIT_ID", env.VITE_AD_INTERSTITIAL_UNIT_ID),
+  adBannerUnitId: (env) => required("VITE_AD_BANNER_UNIT_ID", env.VITE_AD_BANNER_UNIT_ID),
   pushAppId: (env) => required("VITE_PUSH_APP_ID", env.VITE_PUSH_APP_ID),
   analyticsKeys: (env) => [
     required("VITE_ANALYTICS_KEY_A", env.VITE_ANALYTICS_KEY_A),
@@ -104,10 +88,7 @@ const readers: SettingReaders = {
   shopToken: (env) => optional(env.VITE_SHOP_TOKEN),
 };
 
-function resolve(
-  env: ImportMetaEnv,
-  changes: Partial<AppSettings>,
-): AppSettings {
+function resolve(env: ImportMetaEnv, changes: Partial<AppSettings>): AppSettings {
   const read = <K extends keyof AppSettings>(key: K): AppSettings[K] =>
     key in changes ? (changes[key] as AppSettings[K]) : readers[key](env);
   return Object.freeze({
@@ -136,10 +117,7 @@ let resolved: AppSettings | undefined;
  * are kept for the process, so a later change could not reach them.
  */
 export function overrideSettings(changes: Partial<AppSettings>): void {
-  if (resolved)
-    throw new SettingsError(
-      "Settings were already read; override them before the first read",
-    );
+  if (resolved) throw new SettingsError("Settings were already read; override them before the first read");
   overrides = { ...overrides, ...changes };
 }
 

@@ -19,9 +19,7 @@ export function parseCrashReportSampleRate(value: string | undefined): number {
   if (text === "") return DEFAULT_CRASH_REPORT_SAMPLE_RATE;
   const rate = DECIMAL.test(text) ? Number(text) : Number.NaN;
   if (!(rate >= 0 && rate <= 1)) {
-    throw new SettingsError(
-      `The setting ${SAMPLE_RATE_SETTING} must be a number from 0 to 1`,
-    );
+    throw new SettingsError(`The setting ${SAMPLE_RATE_SETTING} must be a number from 0 to 1`);
   }
   return rate;
 }

@@ -72,7 +72,10 @@ export function DashboardAppBar({
       if (element.offsetHeight > 0) extent = element.offsetHeight;
       floatingHeader = new FloatingHeader(extent, snap, (offset) => {
         element.style.transform = `translateY(${-offset}px)`;
-        element.style.setProperty("--toolbar-opacity", String(Math.min(1, Math.max(0, (extent - offset) / TOOLBAR_HEIGHT))));
+        element.style.setProperty(
+          "--toolbar-opacity",
+          String(Math.min(1, Math.max(0, (extent - offset) / TOOLBAR_HEIGHT))),
+        );
       });
       header.current = floatingHeader;
       return floatingHeader;

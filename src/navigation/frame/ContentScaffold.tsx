@@ -47,7 +47,12 @@ function ContentColumn({ activity, body }: ContentScaffoldProps): ReactNode {
         title={activity.title}
         onSearchChanged={(text) => void search.search(text, context)}
       />
-      <CrossFade showSecond={showResults} first={body} second={<SearchResultsSlot shown={showResults} look="content" />} clip />
+      <CrossFade
+        showSecond={showResults}
+        first={body}
+        second={<SearchResultsSlot shown={showResults} look="content" />}
+        clip
+      />
     </>
   );
 }

@@ -33,7 +33,10 @@ const RouteLayer = memo(function RouteLayer({ entry, visible, active, screenErro
         {screenErrors === undefined ? (
           screen
         ) : (
-          <ScreenErrorBoundary onError={screenErrors.report} fallback={(failure) => screenErrors.view(entry.name, failure)}>
+          <ScreenErrorBoundary
+            onError={screenErrors.report}
+            fallback={(failure) => screenErrors.view(entry.name, failure)}
+          >
             {screen}
           </ScreenErrorBoundary>
         )}

@@ -61,23 +61,26 @@ describe("a screen's failure", () => {
         return <p>drawn at last</p>;
       },
     },
-  ])("stays in its own place when $how: reported once, the screen below kept, retry draws it anew", async ({ builder }) => {
-    const { app, reports } = mount(builder);
-    fireEvent.click(screen.getByText("below 0"));
-    act(() => void app.navigator.push("/failing"));
-    const errorView = screen.getByRole("button", { name: "/failing failed: Error: draw failed" });
-    expect(errorView.closest("[data-route]")?.getAttribute("data-route")).toBe("/failing");
-    expect(reports).toEqual([drawFailure]);
+  ])(
+    "stays in its own place when $how: reported once, the screen below kept, retry draws it anew",
+    async ({ builder }) => {
+      const { app, reports } = mount(builder);
+      fireEvent.click(screen.getByText("below 0"));
+      act(() => void app.navigator.push("/failing"));
+      const errorView = screen.getByRole("button", { name: "/failing failed: Error: draw failed" });
+      expect(errorView.closest("[data-route]")?.getAttribute("data-route")).toBe("/failing");
+      expect(reports).toEqual([drawFailure]);
 
-    failing = false;
-    fireEvent.click(errorView);
-    expect(screen.getByText("drawn at last")).toBeTruthy();
+      failing = false;
+      fireEvent.click(errorView);
+      expect(screen.getByText("drawn at last")).toBeTruthy();
 
-    act(() => void app.navigator.pop());
-    await app.flush();
-    // the screen below kept its state through the failure above it
-    expect(screen.getByText("below 1")).toBeTruthy();
-  });
+      act(() => void app.navigator.pop());
+      await app.flush();
+      // the screen below kept its state through the failure above it
+      expect(screen.getByText("below 1")).toBeTruthy();
+    },
+  );
 
   it("of a screen pushed without a name shows the error view told so", () => {
     const { app } = mount(() => <p>unused</p>);

@@ -27,7 +27,9 @@ export function NavigatorView({
   history,
   reportError,
 }: NavigatorViewProps): ReactNode {
-  const [navigator] = useState(() => new Navigator({ routes, initialRoute, observers, history, reportError, notFound: notFoundRoute }));
+  const [navigator] = useState(
+    () => new Navigator({ routes, initialRoute, observers, history, reportError, notFound: notFoundRoute }),
+  );
   useEffect(() => {
     navigator.setRoutes(routes);
   }, [navigator, routes]);

@@ -42,9 +42,7 @@ describe("AboutScreen", () => {
 
   it("launches the builder hub page of this app", async () => {
     const { platform, config, flush } = await openAbout();
-    fireEvent.click(
-      within(topFrame()).getByRole("button", { name: "DEVELOPER'S PAGE (AD)" }),
-    );
+    fireEvent.click(within(topFrame()).getByRole("button", { name: "DEVELOPER'S PAGE (AD)" }));
     await flush();
     expect(platform.urlLauncher.launches).toEqual([config.builderHubUrl]);
     expect(config.builderHubUrl).toMatch(/^https:\/\/.+\/hub\/[0-9a-f]{32}\/$/);
@@ -52,9 +50,7 @@ describe("AboutScreen", () => {
 
   it("opens the terms page titled About, with a back control, no actions and a spinner until 100 %", async () => {
     const { navigator, webViews, config, flush } = await openAbout();
-    fireEvent.click(
-      within(topFrame()).getByRole("button", { name: "Terms & Conditions" }),
-    );
+    fireEvent.click(within(topFrame()).getByRole("button", { name: "Terms & Conditions" }));
     await flush();
     expect(navigator.entries).toHaveLength(3);
     expect(navigator.top.name).toBeUndefined();
@@ -81,9 +77,7 @@ describe("AboutScreen", () => {
 
   it("lets the terms page go at the first back step", async () => {
     const { navigator, webViews, flush } = await openAbout();
-    fireEvent.click(
-      within(topFrame()).getByRole("button", { name: "Terms & Conditions" }),
-    );
+    fireEvent.click(within(topFrame()).getByRole("button", { name: "Terms & Conditions" }));
     await flush();
     const web = webViews.last;
     act(() => web.finishLoad());

@@ -18,19 +18,11 @@ export interface AboutScreenProps {
 }
 
 /** The about page: versions, title, author, the builder hub button and the terms link. */
-export function AboutScreen({
-  config,
-  scrollController,
-}: AboutScreenProps): ReactNode {
+export function AboutScreen({ config, scrollController }: AboutScreenProps): ReactNode {
   const [ownController] = useState(() => new ScrollController());
   const controller = scrollController ?? ownController;
   // the record itself is the frame's activity: its route "/about" gives no about action
-  return (
-    <ContentScaffold
-      activity={config}
-      body={<AboutPage config={config} scrollController={controller} />}
-    />
-  );
+  return <ContentScaffold activity={config} body={<AboutPage config={config} scrollController={controller} />} />;
 }
 
 function AboutPage({
@@ -45,10 +37,7 @@ function AboutPage({
     const element = scroll.current;
     return element === null ? undefined : scrollController.attach(element);
   }, [scrollController]);
-  const veil =
-    config.backgroundImage === undefined
-      ? styles.veil
-      : `${styles.veil} ${styles.scrim}`;
+  const veil = config.backgroundImage === undefined ? styles.veil : `${styles.veil} ${styles.scrim}`;
   return (
     <div className={veil}>
       <div ref={scroll} className={styles.scroll}>
@@ -65,18 +54,12 @@ function Gap({ height }: { readonly height: number }): ReactNode {
 }
 
 /** The rows of the about page; the flexible gaps share the free height 1 : 3 : 1. */
-export function AboutBody({
-  config,
-}: {
-  readonly config: AboutConfig;
-}): ReactNode {
+export function AboutBody({ config }: { readonly config: AboutConfig }): ReactNode {
   const app = useScoped(AppConfig);
   const { urlLauncher } = usePlatform();
   const navigator = useNavigator();
   const openTerms = (): void => {
-    void navigator.pushView(() => (
-      <TermsScreen url={config.termsUrl} config={config} />
-    ));
+    void navigator.pushView(() => <TermsScreen url={config.termsUrl} config={config} />);
   };
   return (
     <div className={styles.column}>
@@ -98,9 +81,7 @@ export function AboutBody({
         type="button"
         className={styles.hub}
         // not awaited: a hub address no handler can open reaches the app's error zone
-        onClick={() =>
-          void launchExternalUrl(urlLauncher, config.builderHubUrl)
-        }
+        onClick={() => void launchExternalUrl(urlLauncher, config.builderHubUrl)}
       >
         {"DEVELOPER'S PAGE (AD)"}
       </button>

@@ -47,7 +47,11 @@ export function DashboardView({ config, theme }: DashboardViewProps): ReactNode 
   }, [services, config]);
   // the launch screen is drawn at build time for no platform in particular, so the actions a
   // platform adds (share on Android) come in the render after the app has taken it over
-  const platformActions = useSyncExternalStore(unchanging, () => frameActions, () => NO_ACTIONS);
+  const platformActions = useSyncExternalStore(
+    unchanging,
+    () => frameActions,
+    () => NO_ACTIONS,
+  );
   const actions = [...shownActions(config.appBarActionsList), ...platformActions, AboutMenuAction];
   return (
     <div className={styles.dashboard} data-dashboard={config.route}>

@@ -14,11 +14,8 @@ const mainFile = `${folder1}/1.Al_Fatihah.html`;
 const notesFile = `${folder1}/notes.html`;
 
 function pageConfig(route: string): HtmlArchiveConfig {
-  const config = appConfig().activities.find(
-    (activity) => activity.config.route === route,
-  )?.config;
-  if (!(config instanceof HtmlArchiveConfig))
-    throw new Error(`no page at ${route}`);
+  const config = appConfig().activities.find((activity) => activity.config.route === route)?.config;
+  if (!(config instanceof HtmlArchiveConfig)) throw new Error(`no page at ${route}`);
   return config;
 }
 
@@ -33,11 +30,7 @@ async function openPage1() {
   return { ...rendered, config, web: rendered.webViews.last };
 }
 
-async function tap(
-  web: FakeWebView,
-  url: string,
-  flush: () => Promise<void>,
-): Promise<string> {
+async function tap(web: FakeWebView, url: string, flush: () => Promise<void>): Promise<string> {
   let decision = "";
   await act(async () => {
     decision = await web.tapLink(url);
@@ -51,9 +44,7 @@ describe("HtmlArchiveScreen", () => {
     const { web, config } = await openPage1();
     expect(web.settings.initial).toEqual({ kind: "asset", path: mainFile });
     expect(web.opened).toEqual([`${FAKE_ORIGIN}/${mainFile}`]);
-    const frame = document.querySelector(
-      `[data-frame="${page1}"]`,
-    ) as HTMLElement;
+    const frame = document.querySelector(`[data-frame="${page1}"]`) as HTMLElement;
     expect(within(frame).getByText(config.title)).toBeTruthy();
   });
 
@@ -68,9 +59,7 @@ describe("HtmlArchiveScreen", () => {
 
   it("opens a second file of the page as a new unnamed screen with its own web view", async () => {
     const { web, navigator, webViews, flush } = await openPage1();
-    await expect(
-      tap(web, `quilletv3:/${page1}/notes.html`, flush),
-    ).resolves.toBe("cancel");
+    await expect(tap(web, `quilletv3:/${page1}/notes.html`, flush)).resolves.toBe("cancel");
     expect(navigator.entries).toHaveLength(3);
     expect(navigator.top.name).toBeUndefined();
     expect(webViews.views).toHaveLength(2);
@@ -96,15 +85,15 @@ describe("HtmlArchiveScreen", () => {
     expect(navigator.top.name).toBe(page2);
   });
 
-  it.each([
-    ["QUILLETV3:/" + page2],
-    ["quilletV3://htmlarchive_0000000000_0000000000"],
-  ])("does nothing for %s", async (url) => {
-    const { web, navigator, flush } = await openPage1();
-    await expect(tap(web, url, flush)).resolves.toBe("cancel");
-    expect(navigator.entries).toHaveLength(2);
-    expect(web.opened).toHaveLength(1);
-  });
+  it.each([["QUILLETV3:/" + page2], ["quilletV3://htmlarchive_0000000000_0000000000"]])(
+    "does nothing for %s",
+    async (url) => {
+      const { web, navigator, flush } = await openPage1();
+      await expect(tap(web, url, flush)).resolves.toBe("cancel");
+      expect(navigator.entries).toHaveLength(2);
+      expect(web.opened).toHaveLength(1);
+    },
+  );
 
   it("hands a mail link in capitals to the launcher as written and stays", async () => {
     const { web, navigator, platform, flush } = await openPage1();
@@ -117,9 +106,7 @@ describe("HtmlArchiveScreen", () => {
     const { web, navigator, flush } = await openPage1();
     const notesUrl = `${FAKE_ORIGIN}/${notesFile}`;
     await expect(tap(web, notesUrl, flush)).resolves.toBe("allow");
-    const back = within(
-      document.querySelector(`[data-frame="${page1}"]`) as HTMLElement,
-    ).getByRole("button", {
+    const back = within(document.querySelector(`[data-frame="${page1}"]`) as HTMLElement).getByRole("button", {
       name: "Back",
     });
     fireEvent.click(back);

@@ -7,10 +7,7 @@ import { useViewContext } from "../../navigation/host/ViewContext";
 import type { PackagedAssets } from "../../platform/packagedAssets/types";
 import { usePlatform } from "../../platform/PlatformContext";
 import { usePart } from "../../platform/usePart";
-import type {
-  WebViewCallbacks,
-  WebViewSettings,
-} from "../../platform/webView/types";
+import type { WebViewCallbacks, WebViewSettings } from "../../platform/webView/types";
 import { ScopedProvider, useScoped } from "../../state/scope";
 import type { LinkRouting } from "../links/LinkRouting";
 import { showLocalErrorPage } from "../links/localErrorPage";
@@ -26,14 +23,9 @@ export interface HtmlArchiveScreenProps {
 }
 
 /** A packaged HTML page in the in-app web view, with the app's links routed inside the app. */
-export function HtmlArchiveScreen({
-  config,
-}: HtmlArchiveScreenProps): ReactNode {
+export function HtmlArchiveScreen({ config }: HtmlArchiveScreenProps): ReactNode {
   return (
-    <ScopedProvider
-      token={HtmlPageStateHolder}
-      create={() => new HtmlPageStateHolder()}
-    >
+    <ScopedProvider token={HtmlPageStateHolder} create={() => new HtmlPageStateHolder()}>
       <HtmlArchivePage config={config} />
     </ScopedProvider>
   );
@@ -44,10 +36,7 @@ function HtmlArchivePage({ config }: HtmlArchiveScreenProps): ReactNode {
   // the screen's code comes with the pages' parts, so they are in by its first render
   const pages = usePart(usePlatform().pages);
   // the frame gets its own copy, holding a new list of the page's actions
-  const activity = useMemo(
-    () => config.copyWith({ appBarActions: [...config.appBarActionsList] }),
-    [config],
-  );
+  const activity = useMemo(() => config.copyWith({ appBarActions: [...config.appBarActionsList] }), [config]);
   // the back key and the toolbar's back control step back in the web view first
   useBackGuard(() => handleWebBack(holder));
   return (
@@ -102,14 +91,7 @@ function HtmlPageWebView({
       void holder.finished();
     },
     onProgress: (_controller, percent) => void holder.onProgress(percent),
-    shouldOverrideUrlLoading: (_controller, action) =>
-      routeWebLink(action, routing),
+    shouldOverrideUrlLoading: (_controller, action) => routeWebLink(action, routing),
   };
-  return (
-    <WebViewHost
-      settings={settings}
-      callbacks={callbacks}
-      className={styles.page}
-    />
-  );
+  return <WebViewHost settings={settings} callbacks={callbacks} className={styles.page} />;
 }

@@ -16,8 +16,7 @@ export class HtmlPageStateHolder extends StateHolder<number> {
       enabled: true,
       onRefresh: () => {
         // a pull before the view exists has nothing to reload; end the indicator it showed
-        if (this.controllerRef === undefined)
-          this.pullToRefresh.endRefreshing();
+        if (this.controllerRef === undefined) this.pullToRefresh.endRefreshing();
         else void this.controllerRef.reload();
       },
     });

@@ -20,7 +20,6 @@ function renderHost() {
   return { view, webViews };
 }
 
-
 describe("WebViewHost", () => {
   it("makes the view at mount and attaches it to its element once a frame is drawn", async () => {
     const { view, webViews } = renderHost();

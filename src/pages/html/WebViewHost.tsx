@@ -1,31 +1,17 @@
-import {
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ReactNode,
-  type RefObject,
-} from "react";
+import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from "react";
 import { usePlatform } from "../../platform/PlatformContext";
-import type {
-  WebView,
-  WebViewCallbacks,
-  WebViewSettings,
-} from "../../platform/webView/types";
+import type { WebView, WebViewCallbacks, WebViewSettings } from "../../platform/webView/types";
 import { afterNextFrame } from "../../ui/afterNextFrame";
 
 /** Callbacks fixed at creation that always reach the latest ones the view was rendered with. */
 function forwarding(latest: RefObject<WebViewCallbacks>): WebViewCallbacks {
   return {
     onCreated: (controller) => latest.current.onCreated?.(controller),
-    onProgress: (controller, percent) =>
-      latest.current.onProgress?.(controller, percent),
-    onLoadStop: (controller, url) =>
-      latest.current.onLoadStop?.(controller, url),
-    onLoadError: (controller, url, description) =>
-      latest.current.onLoadError?.(controller, url, description),
+    onProgress: (controller, percent) => latest.current.onProgress?.(controller, percent),
+    onLoadStop: (controller, url) => latest.current.onLoadStop?.(controller, url),
+    onLoadError: (controller, url, description) => latest.current.onLoadError?.(controller, url, description),
     shouldOverrideUrlLoading: (controller, action) =>
-      latest.current.shouldOverrideUrlLoading?.(controller, action) ??
-      Promise.resolve("allow"),
+      latest.current.shouldOverrideUrlLoading?.(controller, action) ?? Promise.resolve("allow"),
   };
 }
 
@@ -43,11 +29,7 @@ export interface WebViewHostProps {
  * after the element's first frame is drawn: making a frame's document costs more than the rest
  * of a screen, and its page could not be drawn in that first frame anyway.
  */
-export function WebViewHost({
-  settings,
-  callbacks,
-  className,
-}: WebViewHostProps): ReactNode {
+export function WebViewHost({ settings, callbacks, className }: WebViewHostProps): ReactNode {
   const factory = usePlatform().webView;
   const [initialSettings] = useState(settings);
   const latest = useRef(callbacks);
@@ -62,8 +44,7 @@ export function WebViewHost({
   useLayoutEffect(() => {
     const element = container.current;
     if (element === null) return undefined;
-    const current =
-      view.current ?? factory.create(initialSettings, forwarding(latest));
+    const current = view.current ?? factory.create(initialSettings, forwarding(latest));
     view.current = current;
     mounts.current += 1;
     const mount = mounts.current;

@@ -20,8 +20,7 @@ function failInto(view: FakeWebView): void {
 
 async function backs(view: FakeWebView, count: number): Promise<boolean[]> {
   const answers: boolean[] = [];
-  for (let step = 0; step < count; step++)
-    answers.push(await handleWebBack({ controller: view }));
+  for (let step = 0; step < count; step++) answers.push(await handleWebBack({ controller: view }));
   return answers;
 }
 
@@ -40,11 +39,7 @@ describe("handleWebBack", () => {
     const view = openedOn(page);
     view.loadUrl(notes);
     await expect(backs(view, 2)).resolves.toEqual([false, true]);
-    expect(view.opened).toEqual([
-      `${FAKE_ORIGIN}/${page}`,
-      notes,
-      `${FAKE_ORIGIN}/${page}`,
-    ]);
+    expect(view.opened).toEqual([`${FAKE_ORIGIN}/${page}`, notes, `${FAKE_ORIGIN}/${page}`]);
   });
 
   it("skips the failed entry together with the error page", async () => {

@@ -1,8 +1,5 @@
 /** The app's own link scheme, in exactly these two spellings. */
-export const APP_LINK_SCHEMES: readonly string[] = [
-  "quilletV3://",
-  "quilletv3://",
-];
+export const APP_LINK_SCHEMES: readonly string[] = ["quilletV3://", "quilletv3://"];
 
 /** A parsed app link: the route of an activity and, optionally, a file path in its folder. */
 export interface AppLink {
@@ -26,15 +23,11 @@ function withoutQueryOrFragment(text: string): string {
  * path from it on. A path that is "" or "/" (ignoring its "?" and "#" parts) is no path.
  */
 export function parseAppLink(url: string): AppLink | undefined {
-  const scheme = APP_LINK_SCHEMES.find((candidate) =>
-    url.startsWith(candidate),
-  );
+  const scheme = APP_LINK_SCHEMES.find((candidate) => url.startsWith(candidate));
   if (scheme === undefined) return undefined;
   const rest = url.slice(scheme.length);
   const slash = rest.indexOf("/");
-  const segment = withoutQueryOrFragment(
-    slash < 0 ? rest : rest.slice(0, slash),
-  );
+  const segment = withoutQueryOrFragment(slash < 0 ? rest : rest.slice(0, slash));
   const path = slash < 0 ? "" : rest.slice(slash);
   const bare = withoutQueryOrFragment(path);
   return {

@@ -15,18 +15,13 @@ function refused(reason: string): LinkedAssetPath {
  * outside input: it is decoded once, and "..", ".", empty segments, "\", ":" and absolute forms
  * are refused, so the result always lies inside "downloaded_assets/" + route segment + "/".
  */
-export function linkedAssetPath(
-  route: string,
-  filePath: string,
-): LinkedAssetPath {
-  if (!ROUTE.test(route) || route === "/." || route === "/..")
-    return refused(`not a route: ${route}`);
+export function linkedAssetPath(route: string, filePath: string): LinkedAssetPath {
+  if (!ROUTE.test(route) || route === "/." || route === "/..") return refused(`not a route: ${route}`);
   const folder = `downloaded_assets${route}/`;
   const cut = filePath.search(/[?#]/);
   const bare = cut < 0 ? filePath : filePath.slice(0, cut);
   const suffix = cut < 0 ? "" : filePath.slice(cut);
-  if (!bare.startsWith("/"))
-    return refused(`a file path begins with "/": ${filePath}`);
+  if (!bare.startsWith("/")) return refused(`a file path begins with "/": ${filePath}`);
   let decoded: string;
   try {
     decoded = decodeURIComponent(bare);
@@ -35,20 +30,12 @@ export function linkedAssetPath(
   }
   const relative = decoded.slice(1);
   if (relative === "") return refused("no file named");
-  if (ILLEGAL.test(relative))
-    return refused(
-      `"\\", ":" or a control character in the file path: ${filePath}`,
-    );
+  if (ILLEGAL.test(relative)) return refused(`"\\", ":" or a control character in the file path: ${filePath}`);
   const segments = relative.split("/");
-  if (
-    segments.some(
-      (segment) => segment === "" || segment === "." || segment === "..",
-    )
-  ) {
+  if (segments.some((segment) => segment === "" || segment === "." || segment === "..")) {
     return refused(`empty, "." or ".." segment in the file path: ${filePath}`);
   }
   const path = folder + segments.join("/");
-  if (!path.startsWith(folder))
-    return refused(`outside the page's folder: ${filePath}`);
+  if (!path.startsWith(folder)) return refused(`outside the page's folder: ${filePath}`);
   return { ok: true, path, suffix };
 }

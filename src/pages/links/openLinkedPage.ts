@@ -17,8 +17,7 @@ export function openLinkedPage(
   const checked = linkedAssetPath(route, filePath);
   let htmlAsset = LOCAL_ERROR_PAGE;
   if (!checked.ok) routing.devLog.log(`Refused linked file: ${checked.reason}`);
-  else if (routing.packagedAssets.exists(checked.path))
-    htmlAsset = checked.path + checked.suffix;
+  else if (routing.packagedAssets.exists(checked.path)) htmlAsset = checked.path + checked.suffix;
   const config = target.copyWith({ htmlAsset });
   // the pushed screen's result is not used: the move is made, not awaited
   void routing.context.navigator.pushView(() => routing.pageScreen(config));

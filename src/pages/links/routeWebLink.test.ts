@@ -30,31 +30,11 @@ type Outcome =
 
 const cases: ReadonlyArray<readonly [string, string, Outcome]> = [
   ["an empty address", "", { decision: "allow" }],
-  [
-    "an app link to another page",
-    `quilletV3:/${page2}`,
-    { decision: "cancel", dispatched: page2 },
-  ],
-  [
-    "the lower-case spelling",
-    `quilletv3:/${page2}`,
-    { decision: "cancel", dispatched: page2 },
-  ],
-  [
-    "a link whose path is only /",
-    `quilletv3:/${page2}/`,
-    { decision: "cancel", dispatched: page2 },
-  ],
-  [
-    "a path that is only a query",
-    `quilletv3:/${page2}/?x=1`,
-    { decision: "cancel", dispatched: page2 },
-  ],
-  [
-    "a second file of a page",
-    `quilletv3:/${page1}/notes.html`,
-    { decision: "cancel", page: `${folder1}/notes.html` },
-  ],
+  ["an app link to another page", `quilletV3:/${page2}`, { decision: "cancel", dispatched: page2 }],
+  ["the lower-case spelling", `quilletv3:/${page2}`, { decision: "cancel", dispatched: page2 }],
+  ["a link whose path is only /", `quilletv3:/${page2}/`, { decision: "cancel", dispatched: page2 }],
+  ["a path that is only a query", `quilletv3:/${page2}/?x=1`, { decision: "cancel", dispatched: page2 }],
+  ["a second file of a page", `quilletv3:/${page1}/notes.html`, { decision: "cancel", page: `${folder1}/notes.html` }],
   [
     "a file with a fragment",
     `quilletv3:/${page1}/notes.html#s2`,
@@ -70,11 +50,7 @@ const cases: ReadonlyArray<readonly [string, string, Outcome]> = [
     `quilletv3:/${page1}/${seg1}_notes.html`,
     { decision: "cancel", page: `${folder1}/${seg1}_notes.html` },
   ],
-  [
-    "a missing file",
-    `quilletv3:/${page1}/missing.html`,
-    { decision: "cancel", page: "assets/error_page.html" },
-  ],
+  ["a missing file", `quilletv3:/${page1}/missing.html`, { decision: "cancel", page: "assets/error_page.html" }],
   [
     "a path out of the folder",
     `quilletv3:/${page1}/../${page2.slice(1)}/2.An_Naba.html`,
@@ -85,67 +61,27 @@ const cases: ReadonlyArray<readonly [string, string, Outcome]> = [
     `quilletv3:/${page1}/%2e%2e%2F${page2.slice(1)}/2.An_Naba.html`,
     { decision: "cancel", page: "assets/error_page.html" },
   ],
-  [
-    "the audio player",
-    `quilletV3:/${audio}`,
-    { decision: "cancel", dispatched: audio },
-  ],
-  [
-    "the audio player with a path",
-    `quilletV3:/${audio}/track.mp3`,
-    { decision: "cancel", dispatched: audio },
-  ],
-  [
-    "the dashboard",
-    `quilletv3:/${dashboard}`,
-    { decision: "cancel", dispatched: dashboard },
-  ],
-  [
-    "an unknown route",
-    "quilletV3://htmlarchive_0000000000_0000000000",
-    { decision: "cancel" },
-  ],
+  ["the audio player", `quilletV3:/${audio}`, { decision: "cancel", dispatched: audio }],
+  ["the audio player with a path", `quilletV3:/${audio}/track.mp3`, { decision: "cancel", dispatched: audio }],
+  ["the dashboard", `quilletv3:/${dashboard}`, { decision: "cancel", dispatched: dashboard }],
+  ["an unknown route", "quilletV3://htmlarchive_0000000000_0000000000", { decision: "cancel" }],
   ["the scheme in capitals", `QUILLETV3:/${page2}`, { decision: "cancel" }],
-  [
-    "mail in capitals",
-    "MAILTO:a@b.example",
-    { decision: "cancel", launched: "MAILTO:a@b.example" },
-  ],
+  ["mail in capitals", "MAILTO:a@b.example", { decision: "cancel", launched: "MAILTO:a@b.example" }],
   [
     "mail",
     "mailto:support@pustaka-amanah.example",
     { decision: "cancel", launched: "mailto:support@pustaka-amanah.example" },
   ],
-  [
-    "a telephone number",
-    "tel:+620000000000",
-    { decision: "cancel", launched: "tel:+620000000000" },
-  ],
-  [
-    "a text message",
-    "Sms:+620000000000",
-    { decision: "cancel", launched: "Sms:+620000000000" },
-  ],
-  [
-    "the store",
-    "market://details?id=x",
-    { decision: "cancel", launched: "market://details?id=x" },
-  ],
+  ["a telephone number", "tel:+620000000000", { decision: "cancel", launched: "tel:+620000000000" }],
+  ["a text message", "Sms:+620000000000", { decision: "cancel", launched: "Sms:+620000000000" }],
+  ["the store", "market://details?id=x", { decision: "cancel", launched: "market://details?id=x" }],
   ["a web address", "https://pustaka-amanah.example/", { decision: "allow" }],
-  [
-    "a packaged page by address",
-    `http://127.0.0.1:4173/${folder1}/notes.html`,
-    { decision: "allow" },
-  ],
+  ["a packaged page by address", `http://127.0.0.1:4173/${folder1}/notes.html`, { decision: "allow" }],
   ["script", "javascript:alert(1)", { decision: "cancel" }],
   ["data", "data:text/html,<p>x</p>", { decision: "cancel" }],
   ["a local file", "file:///etc/passwd", { decision: "cancel" }],
   ["a blob", "blob:https://x.example/1", { decision: "cancel" }],
-  [
-    "an Android intent",
-    "intent://scan/#Intent;scheme=zxing;end",
-    { decision: "cancel" },
-  ],
+  ["an Android intent", "intent://scan/#Intent;scheme=zxing;end", { decision: "cancel" }],
   ["another scheme", "ftp://x.example/a", { decision: "cancel" }],
 ];
 
@@ -160,28 +96,18 @@ describe("routeWebLink", () => {
       packaged,
       launchableSchemes: ["mailto", "tel", "sms", "market"],
     });
-    await expect(routeWebLink({ url }, rig.routing)).resolves.toBe(
-      outcome.decision,
-    );
+    await expect(routeWebLink({ url }, rig.routing)).resolves.toBe(outcome.decision);
     await settle();
-    expect(rig.dispatched.map((config) => config.route)).toEqual(
-      "dispatched" in outcome ? [outcome.dispatched] : [],
-    );
-    expect(rig.pushedPages().map((config) => config.htmlAsset)).toEqual(
-      "page" in outcome ? [outcome.page] : [],
-    );
-    expect(rig.launcher.launches).toEqual(
-      "launched" in outcome ? [outcome.launched] : [],
-    );
+    expect(rig.dispatched.map((config) => config.route)).toEqual("dispatched" in outcome ? [outcome.dispatched] : []);
+    expect(rig.pushedPages().map((config) => config.htmlAsset)).toEqual("page" in outcome ? [outcome.page] : []);
+    expect(rig.launcher.launches).toEqual("launched" in outcome ? [outcome.launched] : []);
   });
 
   it("opens a linked file with the target page's record, only the file replaced", async () => {
     const rig = linkRoutingRig({ config: appConfig(), packaged });
     await routeWebLink({ url: `quilletv3:/${page1}/notes.html` }, rig.routing);
     const [pushed] = rig.pushedPages();
-    const target = appConfig().activities.find(
-      (activity) => activity.config.route === page1,
-    )!.config;
+    const target = appConfig().activities.find((activity) => activity.config.route === page1)!.config;
     expect(pushed?.route).toBe(page1);
     expect(pushed?.title).toBe(target.title);
     expect(pushed?.equals(target)).toBe(false);
@@ -190,12 +116,8 @@ describe("routeWebLink", () => {
 
   it("logs a routing failure and stays on the page", async () => {
     const rig = linkRoutingRig({ config: undefined, packaged });
-    await expect(
-      routeWebLink({ url: `quilletV3:/${page2}` }, rig.routing),
-    ).resolves.toBe("cancel");
-    expect(rig.devLog.lines).toEqual([
-      "No provider of AppConfig above this view",
-    ]);
+    await expect(routeWebLink({ url: `quilletV3:/${page2}` }, rig.routing)).resolves.toBe("cancel");
+    expect(rig.devLog.lines).toEqual(["No provider of AppConfig above this view"]);
     expect(rig.dispatched).toEqual([]);
   });
 });

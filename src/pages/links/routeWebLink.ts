@@ -1,10 +1,7 @@
 import { AppConfig } from "../../config/AppConfig";
 import { HtmlArchiveConfig } from "../../config/activities/HtmlArchiveConfig";
 import { launchExternalUrl } from "../../navigation/launchExternalUrl";
-import type {
-  NavigationAction,
-  UrlDecision,
-} from "../../platform/webView/types";
+import type { NavigationAction, UrlDecision } from "../../platform/webView/types";
 import { isAppLink, parseAppLink } from "./appLink";
 import { isExternalLink, isWebAddress } from "./externalLinks";
 import type { LinkRouting } from "./LinkRouting";
@@ -20,10 +17,7 @@ function describe(error: unknown): string {
  * apps go to the platform exactly as written; web addresses load in place; everything else is
  * cancelled. Moves and launches are started, not awaited.
  */
-export function routeWebLink(
-  action: NavigationAction,
-  routing: LinkRouting,
-): Promise<UrlDecision> {
+export function routeWebLink(action: NavigationAction, routing: LinkRouting): Promise<UrlDecision> {
   const url = action.url;
   if (url === "") return Promise.resolve("allow");
   if (isAppLink(url)) {
@@ -31,27 +25,13 @@ export function routeWebLink(
       const config = routing.context.scope.read(AppConfig);
       const link = parseAppLink(url);
       if (link === undefined) throw new Error(`Not an app link: ${url}`);
-      const activity = config.activities.find(
-        (candidate) => candidate.config.route === link.route,
-      );
+      const activity = config.activities.find((candidate) => candidate.config.route === link.route);
       // a route that names no activity is cancelled silently
       if (activity === undefined) return Promise.resolve("cancel");
-      if (
-        activity.config instanceof HtmlArchiveConfig &&
-        link.filePath !== ""
-      ) {
-        void openLinkedPage(
-          routing,
-          link.route,
-          link.filePath,
-          activity.config,
-        );
+      if (activity.config instanceof HtmlArchiveConfig && link.filePath !== "") {
+        void openLinkedPage(routing, link.route, link.filePath, activity.config);
       } else {
-        void routing.dispatcher.openActivity(
-          routing.context,
-          activity.config,
-          routing.context.navigator,
-        );
+        void routing.dispatcher.openActivity(routing.context, activity.config, routing.context.navigator);
       }
     } catch (error: unknown) {
       // allowing would hand an unknown scheme to the browser, so stay on the page

@@ -1,10 +1,7 @@
 import { useMemo, useState, type ReactNode } from "react";
 import type { AboutConfig } from "../../config/activities/AboutConfig";
 import { ContentScaffold } from "../../navigation/frame/ContentScaffold";
-import type {
-  WebViewCallbacks,
-  WebViewSettings,
-} from "../../platform/webView/types";
+import type { WebViewCallbacks, WebViewSettings } from "../../platform/webView/types";
 import { ScopedProvider, useScoped } from "../../state/scope";
 import { CircularProgressIndicator } from "../../ui/ProgressIndicator";
 import { WebViewHost } from "../html/WebViewHost";
@@ -22,10 +19,7 @@ export interface TermsScreenProps {
 /** The publisher's terms from the web, in the in-app web view; back leaves the page at once. */
 export function TermsScreen({ url, config }: TermsScreenProps): ReactNode {
   return (
-    <ScopedProvider
-      token={TermsPageStateHolder}
-      create={() => new TermsPageStateHolder()}
-    >
+    <ScopedProvider token={TermsPageStateHolder} create={() => new TermsPageStateHolder()}>
       <TermsPage url={url} config={config} />
     </ScopedProvider>
   );
@@ -33,13 +27,8 @@ export function TermsScreen({ url, config }: TermsScreenProps): ReactNode {
 
 function TermsPage({ url, config }: TermsScreenProps): ReactNode {
   // a back button in place of the about page's leading control; the route stays "/about", so no about action
-  const activity = useMemo(
-    () => config.copyWith({ aboutActions: [...config.aboutActions] }),
-    [config],
-  );
-  return (
-    <ContentScaffold activity={activity} body={<TermsWebView url={url} />} />
-  );
+  const activity = useMemo(() => config.copyWith({ aboutActions: [...config.aboutActions] }), [config]);
+  return <ContentScaffold activity={activity} body={<TermsWebView url={url} />} />;
 }
 
 /** The web view with a spinner over it until a load reports 100 %. */
@@ -70,11 +59,7 @@ export function TermsWebView({ url }: { readonly url: string }): ReactNode {
   };
   return (
     <div className={styles.stack} data-progress={progress}>
-      <WebViewHost
-        settings={settings}
-        callbacks={callbacks}
-        className={styles.web}
-      />
+      <WebViewHost settings={settings} callbacks={callbacks} className={styles.web} />
       {progress === 100 ? null : (
         <div className={styles.spinner}>
           <CircularProgressIndicator />

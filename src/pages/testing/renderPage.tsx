@@ -7,10 +7,7 @@ import type { RouteBuilder } from "../../navigation/RouteEntry";
 import { fakePlatform, type FakePlatform } from "../../platform/fakePlatform";
 import { loadedPart } from "../../platform/LazyPart";
 import { FakePackagedAssets } from "../../platform/packagedAssets/fake";
-import {
-  FakeWebViewFactory,
-  type FakeWebViewOptions,
-} from "../../platform/webView/fake";
+import { FakeWebViewFactory, type FakeWebViewOptions } from "../../platform/webView/fake";
 import { frameDrawn } from "../../ui/testing/frameDrawn";
 
 export interface PageRender {
@@ -40,9 +37,7 @@ export interface RenderPageOptions {
  * bottom and the page pushed on it; the platform is the shared fakes plus a fake web view
  * factory and a fake manifest.
  */
-export async function renderPage(
-  options: RenderPageOptions,
-): Promise<PageRender> {
+export async function renderPage(options: RenderPageOptions): Promise<PageRender> {
   const config = options.config;
   const webViews = new FakeWebViewFactory(options.webView);
   const packagedAssets = new FakePackagedAssets(options.packaged ?? []);

@@ -9,7 +9,8 @@ export class UriAudioSource {
   ) {}
 }
 
-export type ConcatenationChange = { readonly kind: "add"; readonly index: number } | { readonly kind: "remove"; readonly index: number };
+export type ConcatenationChange =
+  { readonly kind: "add"; readonly index: number } | { readonly kind: "remove"; readonly index: number };
 
 /** The playlist a player plays: sources in order; a player that holds it follows its changes. */
 export class ConcatenatingAudioSource {

@@ -86,7 +86,10 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  for (const player of made.splice(0)) await Promise.resolve().then(() => player.release()).catch(() => {});
+  for (const player of made.splice(0))
+    await Promise.resolve()
+      .then(() => player.release())
+      .catch(() => {});
   vi.restoreAllMocks();
   document.getElementById(AUDIO_ELEMENT_ID)?.remove();
 });
@@ -140,7 +143,10 @@ describe.each(implementations)("%s keeps the player contract", (_, makeRig) => {
   }
 
   it("sets a playlist at its initial index and position, and tells it on every stream", async () => {
-    const { player, duration, indices, events, sequences, positions, durations } = await loaded(3, { initialIndex: 1, initialPosition: 1500 });
+    const { player, duration, indices, events, sequences, positions, durations } = await loaded(3, {
+      initialIndex: 1,
+      initialPosition: 1500,
+    });
     expect(duration).toBeGreaterThan(0);
     expect(player.duration).toBe(duration);
     expect(durations.at(-1)).toBe(duration);
@@ -354,7 +360,12 @@ describe.each(implementations)("%s keeps the player contract", (_, makeRig) => {
   it("refuses every call after its release", async () => {
     const { player } = await loaded(2);
     await player.release();
-    for (const call of [() => player.play(), () => player.seekToNext(), () => player.setLoopMode("all"), () => player.shuffle()]) {
+    for (const call of [
+      () => player.play(),
+      () => player.seekToNext(),
+      () => player.setLoopMode("all"),
+      () => player.shuffle(),
+    ]) {
       await expect(Promise.resolve().then(call)).rejects.toThrow(/release/);
     }
   });

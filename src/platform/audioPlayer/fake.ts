@@ -133,7 +133,8 @@ export class FakeAudioPlayer implements AudioPlayer {
     this.record("play");
     this.playingNow = true;
     // At the end of the playlist play starts it again; after a stop it loads the current item again.
-    const reload = this.processing === "completed" ? this.cursor.first : this.processing === "idle" ? this.cursor.index : undefined;
+    const reload =
+      this.processing === "completed" ? this.cursor.first : this.processing === "idle" ? this.cursor.index : undefined;
     if (reload === undefined) this.publishEvent();
     else this.moveTo(reload, 0);
     return Promise.resolve();

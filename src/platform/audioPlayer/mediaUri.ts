@@ -24,13 +24,18 @@ export function packagedPathProblem(path: string, folder: string = PACKAGED_TRAC
     } catch {
       return `badly encoded asset path: ${path}`;
     }
-    if (decoded === "" || decoded === "." || decoded === ".." || /[/\\]/.test(decoded)) return `not a plain asset path: ${path}`;
+    if (decoded === "" || decoded === "." || decoded === ".." || /[/\\]/.test(decoded))
+      return `not a plain asset path: ${path}`;
   }
   return undefined;
 }
 
 /** The URL of a packaged file below `folder` on the app's own origin. */
-export function resolvePackagedPath(path: string, appOrigin: string, folder: string = PACKAGED_TRACKS_FOLDER): UrlCheck {
+export function resolvePackagedPath(
+  path: string,
+  appOrigin: string,
+  folder: string = PACKAGED_TRACKS_FOLDER,
+): UrlCheck {
   const problem = packagedPathProblem(path, folder);
   if (problem !== undefined) return refused(problem);
   let origin: string;

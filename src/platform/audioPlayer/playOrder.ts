@@ -10,7 +10,11 @@ export function nextInOrder(order: readonly number[], index: number | undefined,
 }
 
 /** The item before `index` in play order, wrapping round only with loop all. */
-export function previousInOrder(order: readonly number[], index: number | undefined, loop: LoopMode): number | undefined {
+export function previousInOrder(
+  order: readonly number[],
+  index: number | undefined,
+  loop: LoopMode,
+): number | undefined {
   if (index === undefined || order.length === 0) return undefined;
   const at = order.indexOf(index);
   if (at < 0) return undefined;

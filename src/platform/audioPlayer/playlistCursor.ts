@@ -6,10 +6,12 @@ import type { LoopMode, SequenceState } from "./types";
 export type ShuffleOrder = (length: number) => number[];
 
 /** What follows when the current item has played to its end. */
-export type EndStep = { readonly kind: "repeat" } | { readonly kind: "advance"; readonly index: number } | { readonly kind: "complete" };
+export type EndStep =
+  { readonly kind: "repeat" } | { readonly kind: "advance"; readonly index: number } | { readonly kind: "complete" };
 
 /** What a change of the playlist means for the item that plays. */
-export type ChangeStep = { readonly kind: "kept" } | { readonly kind: "load"; readonly index: number } | { readonly kind: "emptied" };
+export type ChangeStep =
+  { readonly kind: "kept" } | { readonly kind: "load"; readonly index: number } | { readonly kind: "emptied" };
 
 /** Where a seek lands: in another item, in the current one, nowhere (no playlist), or outside the playlist. */
 export type SeekStep =
@@ -70,7 +72,9 @@ export class PlaylistCursor {
   /** Where a seek to the item at `index` (the current one when undefined) lands. */
   seekStep(index: number | undefined): SeekStep {
     if (index !== undefined && index !== this.index) {
-      return this.holds(index) ? { kind: "load", index } : { kind: "outside", error: new RangeError(`No item at ${index}`) };
+      return this.holds(index)
+        ? { kind: "load", index }
+        : { kind: "outside", error: new RangeError(`No item at ${index}`) };
     }
     return this.index === undefined ? { kind: "none" } : { kind: "within" };
   }
@@ -102,7 +106,10 @@ export class PlaylistCursor {
   /** The playlist changed: an added source plays last (in the shuffle order too); a removed one may take the current item with it. */
   following(change: ConcatenationChange): { readonly cursor: PlaylistCursor; readonly step: ChangeStep } {
     if (change.kind === "add") {
-      return { cursor: this.with({ length: this.length + 1, shuffleOrder: [...this.shuffleOrder, this.length] }), step: { kind: "kept" } };
+      return {
+        cursor: this.with({ length: this.length + 1, shuffleOrder: [...this.shuffleOrder, this.length] }),
+        step: { kind: "kept" },
+      };
     }
     const removed = change.index;
     const length = this.length - 1;
@@ -128,7 +135,9 @@ export class PlaylistCursor {
     };
   }
 
-  private with(change: Partial<Pick<PlaylistCursor, "length" | "index" | "shuffleOrder" | "shuffleOn" | "loop">>): PlaylistCursor {
+  private with(
+    change: Partial<Pick<PlaylistCursor, "length" | "index" | "shuffleOrder" | "shuffleOn" | "loop">>,
+  ): PlaylistCursor {
     return new PlaylistCursor(
       change.length ?? this.length,
       "index" in change ? change.index : this.index,

@@ -26,8 +26,15 @@ function element(): HTMLAudioElement {
   return document.getElementById(AUDIO_ELEMENT_ID) as HTMLAudioElement;
 }
 
-function setMedia(values: { duration?: number; currentTime?: number; ended?: boolean; readyState?: number; error?: { code: number; message: string } }) {
-  for (const [key, value] of Object.entries(values)) Object.defineProperty(element(), key, { value, configurable: true, writable: true });
+function setMedia(values: {
+  duration?: number;
+  currentTime?: number;
+  ended?: boolean;
+  readyState?: number;
+  error?: { code: number; message: string };
+}) {
+  for (const [key, value] of Object.entries(values))
+    Object.defineProperty(element(), key, { value, configurable: true, writable: true });
 }
 
 function fire(type: string): void {
@@ -35,7 +42,9 @@ function fire(type: string): void {
 }
 
 function playlist(...ids: string[]): ConcatenatingAudioSource {
-  return new ConcatenatingAudioSource(ids.map((id) => new UriAudioSource(id, { id, title: id, album: "" } satisfies MediaItem)));
+  return new ConcatenatingAudioSource(
+    ids.map((id) => new UriAudioSource(id, { id, title: id, album: "" } satisfies MediaItem)),
+  );
 }
 
 const track = (n: number) => `asset:///downloaded_assets/audioplayer_1/file_${n}.mp3`;
@@ -96,7 +105,9 @@ describe("WebAudioPlayer", () => {
   it("refuses an id outside the packaged tracks without touching the network", async () => {
     const player = new WebAudioPlayer({ appOrigin: ORIGIN });
     const { errors } = watch(player);
-    await expect(player.setAudioSource(playlist("asset:///downloaded_assets/../secret.mp3"))).rejects.toThrow("Refused media URI");
+    await expect(player.setAudioSource(playlist("asset:///downloaded_assets/../secret.mp3"))).rejects.toThrow(
+      "Refused media URI",
+    );
     expect(element().hasAttribute("src")).toBe(false);
     expect(errors.map((e) => e.code)).toEqual([0]);
   });

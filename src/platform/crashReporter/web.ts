@@ -66,7 +66,9 @@ export class WebCrashReporter implements CrashReporter {
   }
 
   navigationBreadcrumb(from: string | undefined, to: string | undefined): void {
-    void this.loaded().then((sdk) => sdk.addBreadcrumb({ category: "navigation", type: "navigation", data: { from, to } }));
+    void this.loaded().then((sdk) =>
+      sdk.addBreadcrumb({ category: "navigation", type: "navigation", data: { from, to } }),
+    );
   }
 
   private loaded(): Promise<SentrySdk> {

@@ -21,7 +21,11 @@ function mp3(frames: readonly number[], id3v1 = false): Uint8Array {
 
 describe("extractFirstPicture", () => {
   it("answers the first attached picture of the tag", async () => {
-    const bytes = mp3([...frame("TIT2", [0, ...ascii("1. Al Fatihah")]), ...picture([0xff, 0xd8, 1]), ...picture([0xff, 0xd8, 2])]);
+    const bytes = mp3([
+      ...frame("TIT2", [0, ...ascii("1. Al Fatihah")]),
+      ...picture([0xff, 0xd8, 1]),
+      ...picture([0xff, 0xd8, 2]),
+    ]);
     expect(await extractFirstPicture(bytes)).toEqual(Uint8Array.of(0xff, 0xd8, 1));
   });
 

@@ -12,7 +12,11 @@ function isPicture(value: unknown): value is IPicture {
  * hold no ID3v2 tag; answers undefined when the tag has no picture.
  */
 export async function extractFirstPicture(bytes: Uint8Array): Promise<Uint8Array | undefined> {
-  const metadata = await parseBuffer(bytes, { mimeType: "audio/mpeg", size: bytes.length }, { duration: false, skipPostHeaders: true });
+  const metadata = await parseBuffer(
+    bytes,
+    { mimeType: "audio/mpeg", size: bytes.length },
+    { duration: false, skipPostHeaders: true },
+  );
   const tagKind = Object.keys(metadata.native).find((kind) => kind.startsWith("ID3v2"));
   const frames = tagKind === undefined ? undefined : metadata.native[tagKind];
   if (frames === undefined) throw new Error("No ID3v2 tag");

@@ -19,11 +19,19 @@ describe("WebId3Reader", () => {
   it("matches answers to their requests and turns a worker failure into a rejection", async () => {
     const workers: ScriptedWorker[] = [];
     const reader = new WebId3Reader(() => {
-      const worker = new ScriptedWorker((r) => (r.bytes[0] === 0 ? { id: r.id, ok: false, error: "No ID3v2 tag" } : { id: r.id, ok: true, picture: Uint8Array.of(r.bytes[0]!) }));
+      const worker = new ScriptedWorker((r) =>
+        r.bytes[0] === 0
+          ? { id: r.id, ok: false, error: "No ID3v2 tag" }
+          : { id: r.id, ok: true, picture: Uint8Array.of(r.bytes[0]!) },
+      );
       workers.push(worker);
       return worker as unknown as Worker;
     });
-    const [a, b, c] = [reader.extractPicture(Uint8Array.of(7)), reader.extractPicture(Uint8Array.of(0)), reader.extractPicture(Uint8Array.of(9))];
+    const [a, b, c] = [
+      reader.extractPicture(Uint8Array.of(7)),
+      reader.extractPicture(Uint8Array.of(0)),
+      reader.extractPicture(Uint8Array.of(9)),
+    ];
     expect(await a).toEqual(Uint8Array.of(7));
     await expect(b).rejects.toThrow("No ID3v2 tag");
     expect(await c).toEqual(Uint8Array.of(9));

@@ -12,7 +12,10 @@ export class WebId3Reader implements Id3Reader {
   private nextId = 1;
   private readonly waiting = new Map<number, Waiting>();
 
-  constructor(private readonly createWorker: () => Worker = () => new Worker(new URL("./id3Worker.ts", import.meta.url), { type: "module" })) {}
+  constructor(
+    private readonly createWorker: () => Worker = () =>
+      new Worker(new URL("./id3Worker.ts", import.meta.url), { type: "module" }),
+  ) {}
 
   extractPicture(bytes: Uint8Array): Promise<Uint8Array | undefined> {
     const worker = this.ensureWorker();

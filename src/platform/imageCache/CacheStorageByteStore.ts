@@ -32,6 +32,8 @@ export class CacheStorageByteStore implements ByteStore {
 
   async keys(): Promise<string[]> {
     const requests = await (await this.open()).keys();
-    return requests.flatMap((request) => (request.url.startsWith(keyBase) ? [decodeURIComponent(request.url.slice(keyBase.length))] : []));
+    return requests.flatMap((request) =>
+      request.url.startsWith(keyBase) ? [decodeURIComponent(request.url.slice(keyBase.length))] : [],
+    );
   }
 }

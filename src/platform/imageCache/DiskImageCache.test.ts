@@ -23,7 +23,9 @@ class MemoryIndex implements ImageIndex {
     return Promise.resolve(this.rows.get(url));
   }
   touchAll(touches: readonly ImageTouch[]) {
-    this.journal.push(`touch ${touches.map((t) => `${t.url.replace("https://shop.test/", "")}@${String(t.touched)}`).join(",")}`);
+    this.journal.push(
+      `touch ${touches.map((t) => `${t.url.replace("https://shop.test/", "")}@${String(t.touched)}`).join(",")}`,
+    );
     for (const { url, touched } of touches) {
       const row = this.rows.get(url);
       if (row !== undefined) this.rows.set(url, { ...row, touched: Math.max(row.touched, touched) });
@@ -99,7 +101,9 @@ function setup(options: { maxObjects?: number; stalePeriodMs?: number } = {}) {
     bytes,
     download: (url) => {
       downloads.push(url);
-      return failing.has(url) ? Promise.reject(new TypeError("Failed to fetch")) : Promise.resolve(new Blob([url], { type: "image/png" }));
+      return failing.has(url)
+        ? Promise.reject(new TypeError("Failed to fetch"))
+        : Promise.resolve(new Blob([url], { type: "image/png" }));
     },
     objectUrls: { create: (blob) => `blob:${String(blob.size)}:${String(++keys)}`, revoke: (url) => revoked.push(url) },
     settings: { maxObjects: options.maxObjects ?? 10, stalePeriodMs: options.stalePeriodMs ?? 1_000_000 },
@@ -205,8 +209,18 @@ describe("DiskImageCache", () => {
 
   it("drops, at start, rows without bytes and bytes without rows", async () => {
     const t = setup();
-    t.index.rows.set("https://shop.test/lost.png", { url: "https://shop.test/lost.png", fileKey: "lost", size: 1, touched: 1_000 });
-    t.index.rows.set("https://shop.test/kept.png", { url: "https://shop.test/kept.png", fileKey: "kept", size: 1, touched: 1_000 });
+    t.index.rows.set("https://shop.test/lost.png", {
+      url: "https://shop.test/lost.png",
+      fileKey: "lost",
+      size: 1,
+      touched: 1_000,
+    });
+    t.index.rows.set("https://shop.test/kept.png", {
+      url: "https://shop.test/kept.png",
+      fileKey: "kept",
+      size: 1,
+      touched: 1_000,
+    });
     await t.bytes.put("kept", new Blob(["x"]));
     await t.bytes.put("orphan", new Blob(["y"]));
     t.journal.length = 0;
@@ -286,7 +300,10 @@ describe("DiskImageCache", () => {
   it("answers the URL itself when the index cannot be opened, without downloading", async () => {
     const t = setup();
     t.index.openError = new Error("NoModificationAllowedError: the pool is held by another tab");
-    expect(await t.cache.load("https://shop.test/a.png")).toMatchObject({ src: "https://shop.test/a.png", origin: "direct" });
+    expect(await t.cache.load("https://shop.test/a.png")).toMatchObject({
+      src: "https://shop.test/a.png",
+      origin: "direct",
+    });
     expect(t.downloads).toEqual([]);
     expect(t.warnings).toEqual(["image cache unavailable; images load without it"]);
   });

@@ -161,7 +161,9 @@ export class DiskImageCache implements ImageCache {
     } catch (error) {
       this.deps.warn(`image cache: indexing ${url} failed`, error);
       // without its row the bytes would wait for the next start to be dropped
-      await bytes.delete(fileKey).catch((cleanup: unknown) => this.deps.warn(`image cache: dropping ${fileKey} failed`, cleanup));
+      await bytes
+        .delete(fileKey)
+        .catch((cleanup: unknown) => this.deps.warn(`image cache: dropping ${fileKey} failed`, cleanup));
     }
   }
 

@@ -52,11 +52,21 @@ describe("SqliteImageIndex", () => {
   ])("prunes the rows that choosePrune chooses: %s", (_case, ages, limits) => {
     const now = 10 * day;
     // file keys out of insertion order, so a tie is settled by the key, not by the row's place
-    const rows = ages.map((age, i) => ({ url: `https://a/${String(i)}.png`, fileKey: `k${String((i * 7) % 10)}`, size: 1, touched: now - age }));
+    const rows = ages.map((age, i) => ({
+      url: `https://a/${String(i)}.png`,
+      fileKey: `k${String((i * 7) % 10)}`,
+      size: 1,
+      touched: now - age,
+    }));
     for (const row of rows) index.commit(row);
     const expected = choosePrune(rows, now, limits);
     expect(index.prune(now, limits).sort()).toEqual([...expected].sort());
-    expect(index.fileKeys().sort()).toEqual(rows.map((r) => r.fileKey).filter((key) => !expected.includes(key)).sort());
+    expect(index.fileKeys().sort()).toEqual(
+      rows
+        .map((r) => r.fileKey)
+        .filter((key) => !expected.includes(key))
+        .sort(),
+    );
   });
 
   it("answers the replaced file key when a URL is stored again", () => {
@@ -77,7 +87,8 @@ describe("SqliteImageIndex", () => {
   });
 
   it("prunes by touched time and removes by file key", () => {
-    for (let i = 0; i < 5; i++) index.commit({ url: `https://a/${String(i)}.png`, fileKey: `k${String(i)}`, size: 1, touched: i * 10 });
+    for (let i = 0; i < 5; i++)
+      index.commit({ url: `https://a/${String(i)}.png`, fileKey: `k${String(i)}`, size: 1, touched: i * 10 });
     expect(index.prune(45, { stalePeriodMs: 40, maxObjects: 3 })).toEqual(["k0", "k1"]);
     expect(index.count()).toBe(3);
     index.remove(["k4", "missing"]);

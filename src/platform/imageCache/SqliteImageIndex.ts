@@ -12,7 +12,8 @@ const schema = `
 `;
 
 /** The rows a prune drops, bound to (stale cutoff, number kept). */
-const pruned = "touched < ?1 OR file_key IN (SELECT file_key FROM images ORDER BY touched DESC, file_key ASC LIMIT -1 OFFSET ?2)";
+const pruned =
+  "touched < ?1 OR file_key IN (SELECT file_key FROM images ORDER BY touched DESC, file_key ASC LIMIT -1 OFFSET ?2)";
 
 function text(value: SqlValue | undefined): string {
   if (typeof value !== "string") throw new Error(`image index: expected text, got ${typeof value}`);
@@ -35,7 +36,8 @@ export class SqliteImageIndex {
   /** Creates the table when missing; throws when the file is not a readable database. */
   prepareSchema(): void {
     const check = this.db.selectValue("PRAGMA quick_check");
-    if (check !== "ok") throw new Error(`image index failed its check: ${typeof check === "string" ? check : typeof check}`);
+    if (check !== "ok")
+      throw new Error(`image index failed its check: ${typeof check === "string" ? check : typeof check}`);
     // One connection only (the pool is this worker's alone): holding the lock spares the re-read
     // of the header before every lookup. The prune's copy of the kept rows stays in memory.
     this.db.exec("PRAGMA locking_mode = EXCLUSIVE; PRAGMA temp_store = MEMORY;");
@@ -100,7 +102,9 @@ export class SqliteImageIndex {
    */
   prune(now: number, limits: PruneLimits): string[] {
     const cutoff = now - limits.stalePeriodMs;
-    const keep = Number.isFinite(limits.maxObjects) ? Math.max(0, Math.floor(limits.maxObjects)) : Number.MAX_SAFE_INTEGER;
+    const keep = Number.isFinite(limits.maxObjects)
+      ? Math.max(0, Math.floor(limits.maxObjects))
+      : Number.MAX_SAFE_INTEGER;
     const bind = [cutoff, keep];
     return this.db.transaction(() => {
       const dropped = this.db.selectValues(`SELECT file_key FROM images WHERE ${pruned}`, bind).map(text);
@@ -110,7 +114,10 @@ export class SqliteImageIndex {
       } else {
         // Most rows go: emptying the table frees its pages without writing each one (twice, with
         // the journal) as row-by-row deletion does, and each page write on OPFS costs ~0.5 ms.
-        this.db.exec({ sql: `CREATE TEMP TABLE kept AS SELECT url, file_key, size, touched FROM images WHERE NOT (${pruned})`, bind });
+        this.db.exec({
+          sql: `CREATE TEMP TABLE kept AS SELECT url, file_key, size, touched FROM images WHERE NOT (${pruned})`,
+          bind,
+        });
         this.db.exec(`DELETE FROM images;
           INSERT INTO images (url, file_key, size, touched) SELECT url, file_key, size, touched FROM kept;
           DROP TABLE kept;`);

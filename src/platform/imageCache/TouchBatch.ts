@@ -46,7 +46,11 @@ export class TouchBatch {
     const batch = [...this.pending].map(([url, touched]) => ({ url, touched }));
     this.pending = new Map();
     this.written = this.written.then(() =>
-      this.options.write(batch).catch((error: unknown) => this.options.warn(`image cache: writing ${String(batch.length)} touched times failed`, error)),
+      this.options
+        .write(batch)
+        .catch((error: unknown) =>
+          this.options.warn(`image cache: writing ${String(batch.length)} touched times failed`, error),
+        ),
     );
     return this.written;
   }

@@ -11,7 +11,8 @@ export class WorkerImageIndex implements ImageIndex {
   private readonly pending = new Map<number, { resolve: (value: unknown) => void; reject: (error: Error) => void }>();
 
   constructor(
-    private readonly createWorker: () => Worker = () => new Worker(new URL("./cacheWorker.ts", import.meta.url), { type: "module" }),
+    private readonly createWorker: () => Worker = () =>
+      new Worker(new URL("./cacheWorker.ts", import.meta.url), { type: "module" }),
     /** How long the worker may take to open the index before the cache counts as unavailable. */
     private readonly openTimeoutMs = 10_000,
   ) {}
@@ -48,7 +49,8 @@ export class WorkerImageIndex implements ImageIndex {
   }
 
   async touchAll(touches: readonly ImageTouch[]): Promise<void> {
-    if (touches.length > 0) await this.send({ op: "touchAll", touches: touches.map(({ url, touched }) => ({ url, touched })) });
+    if (touches.length > 0)
+      await this.send({ op: "touchAll", touches: touches.map(({ url, touched }) => ({ url, touched })) });
   }
 
   async commit(row: ImageIndexRow): Promise<string | undefined> {
@@ -68,7 +70,11 @@ export class WorkerImageIndex implements ImageIndex {
   }
 
   async prune(now: number, limits: PruneLimits): Promise<string[]> {
-    return (await this.send({ op: "prune", now, limits: { stalePeriodMs: limits.stalePeriodMs, maxObjects: limits.maxObjects } })) as string[];
+    return (await this.send({
+      op: "prune",
+      now,
+      limits: { stalePeriodMs: limits.stalePeriodMs, maxObjects: limits.maxObjects },
+    })) as string[];
   }
 
   async count(): Promise<number> {

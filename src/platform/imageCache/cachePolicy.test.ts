@@ -9,9 +9,24 @@ const rows = (...ages: number[]) => ages.map((age, i) => ({ fileKey: `k${String(
 describe("choosePrune", () => {
   it.each([
     ["nothing when within both limits", rows(10, 20, 30), { stalePeriodMs: day, maxObjects: 5 }, []],
-    ["the ones not touched within the stale period", rows(2 * day, 10, day - 1), { stalePeriodMs: day, maxObjects: 5 }, ["k0"]],
-    ["the least recently touched beyond the maximum", rows(30, 10, 20, 40), { stalePeriodMs: day, maxObjects: 2 }, ["k0", "k3"]],
-    ["stale ones first, then the overflow", rows(3 * day, 10, 30, 20), { stalePeriodMs: day, maxObjects: 2 }, ["k0", "k2"]],
+    [
+      "the ones not touched within the stale period",
+      rows(2 * day, 10, day - 1),
+      { stalePeriodMs: day, maxObjects: 5 },
+      ["k0"],
+    ],
+    [
+      "the least recently touched beyond the maximum",
+      rows(30, 10, 20, 40),
+      { stalePeriodMs: day, maxObjects: 2 },
+      ["k0", "k3"],
+    ],
+    [
+      "stale ones first, then the overflow",
+      rows(3 * day, 10, 30, 20),
+      { stalePeriodMs: day, maxObjects: 2 },
+      ["k0", "k2"],
+    ],
     ["everything with a maximum of 0", rows(30, 10), { stalePeriodMs: day, maxObjects: 0 }, ["k1", "k0"]],
     ["a stable choice among equal times", rows(5, 5, 5), { stalePeriodMs: day, maxObjects: 1 }, ["k1", "k2"]],
   ])("drops %s", (_case, input, limits, expected) => {

@@ -23,7 +23,11 @@ export interface PruneLimits {
  * The file keys to drop: every row not touched within the stale period, then, of the rest, the
  * least recently touched beyond `maxObjects` (ties: the later file key goes first, so the choice is stable).
  */
-export function choosePrune(rows: readonly Pick<ImageIndexRow, "fileKey" | "touched">[], now: number, limits: PruneLimits): string[] {
+export function choosePrune(
+  rows: readonly Pick<ImageIndexRow, "fileKey" | "touched">[],
+  now: number,
+  limits: PruneLimits,
+): string[] {
   const cutoff = now - limits.stalePeriodMs;
   const stale: string[] = [];
   const fresh: Pick<ImageIndexRow, "fileKey" | "touched">[] = [];

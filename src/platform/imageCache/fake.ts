@@ -23,7 +23,9 @@ export class FakeImageCache implements ImageCache {
 
   load(url: string): Promise<ImageSource> {
     this.loads.push(url);
-    const answer = this.answers.get(url) ?? (this.options.passThrough === true ? { src: url, origin: "direct" as const } : undefined);
+    const answer =
+      this.answers.get(url) ??
+      (this.options.passThrough === true ? { src: url, origin: "direct" as const } : undefined);
     if (answer === undefined) return Promise.reject(new Error(`FakeImageCache: no answer prepared for ${url}`));
     if (answer instanceof Error) return Promise.reject(answer);
     return Promise.resolve({ ...answer, release: () => void this.released.push(answer.src) });

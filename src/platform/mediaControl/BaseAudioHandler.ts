@@ -51,6 +51,8 @@ export abstract class BaseAudioHandler implements AudioHandler {
   protected baseStop(): Promise<void> {
     this.playbackState.next(copyPlaybackState(this.playbackState.value, { processingState: "idle" }));
     this.stopped.next();
-    return firstValueFrom(this.playbackState.pipe(filter((state) => state.processingState === "idle"))).then(() => undefined);
+    return firstValueFrom(this.playbackState.pipe(filter((state) => state.processingState === "idle"))).then(
+      () => undefined,
+    );
   }
 }

@@ -77,7 +77,13 @@ describe("MediaSessionBridge", () => {
   it("shows the current item with its picture from the temporary directory", async () => {
     const { session, temp, handler } = connected();
     await temp.writeFile("/tmp/fake/image1.jpg", Uint8Array.of(1));
-    handler.mediaItem.next({ id: "asset:///a", title: "1. Al Fatihah", album: "", artist: "Pembukaan", artUri: "file:///tmp/fake/image1.jpg" });
+    handler.mediaItem.next({
+      id: "asset:///a",
+      title: "1. Al Fatihah",
+      album: "",
+      artist: "Pembukaan",
+      artUri: "file:///tmp/fake/image1.jpg",
+    });
     expect(session.metadata).toEqual({
       title: "1. Al Fatihah",
       artist: "Pembukaan",
@@ -114,7 +120,16 @@ describe("MediaSessionBridge", () => {
 
   it("sends the lock screen's actions to the handler", () => {
     const { session, handler } = connected();
-    for (const action of ["play", "pause", "stop", "previoustrack", "nexttrack", "seekbackward", "seekforward"] as const) session.press(action);
+    for (const action of [
+      "play",
+      "pause",
+      "stop",
+      "previoustrack",
+      "nexttrack",
+      "seekbackward",
+      "seekforward",
+    ] as const)
+      session.press(action);
     session.press("seekto", { seekTime: 3.25 });
     expect(handler.calls).toEqual(["play", "pause", "stop", "previous", "next", "rewind", "forward", "seek 3250"]);
   });
@@ -166,7 +181,10 @@ describe("MediaSessionBridge after a stop", () => {
   });
 
   it.each([
-    ["the stopped handler plays again", (parts: ReturnType<typeof connected>) => parts.handler.show({ playing: true, processingState: "loading" })],
+    [
+      "the stopped handler plays again",
+      (parts: ReturnType<typeof connected>) => parts.handler.show({ playing: true, processingState: "loading" }),
+    ],
     [
       "a new handler is connected",
       (parts: ReturnType<typeof connected>) => {
@@ -192,7 +210,12 @@ describe("MediaSessionBridge after a stop", () => {
 describe("WebMediaControlService", () => {
   it("connects the handler its builder makes and answers it", async () => {
     const session = new FakeSession();
-    const bridge = new MediaSessionBridge(session as unknown as MediaSession, new FakeTempDirectory(), new FakeDevLog(), (init) => init as MediaMetadata);
+    const bridge = new MediaSessionBridge(
+      session as unknown as MediaSession,
+      new FakeTempDirectory(),
+      new FakeDevLog(),
+      (init) => init as MediaMetadata,
+    );
     const service = new WebMediaControlService(bridge);
     const handler = new RecordingHandler();
     const config: AudioServiceConfig = {

@@ -112,7 +112,8 @@ export class MediaSessionBridge {
     }
     if (!this.session) return;
     const playing = state.playing && state.processingState !== "completed";
-    this.session.playbackState = state.processingState === "idle" && !state.playing ? "none" : playing ? "playing" : "paused";
+    this.session.playbackState =
+      state.processingState === "idle" && !state.playing ? "none" : playing ? "playing" : "paused";
     // Some browsers drop the action handlers when playback starts.
     if (playing && !this.wasPlaying && handler) this.setActionHandlers(handler);
     this.wasPlaying = playing;
@@ -138,13 +139,34 @@ export class MediaSessionBridge {
       if (!this.live || this.handler !== handler) return;
       step().catch((error: unknown) => this.log.log(`Media session action ${action} failed: ${String(error)}`));
     };
-    this.trySetActionHandler("play", run("play", () => handler.play()));
-    this.trySetActionHandler("pause", run("pause", () => handler.pause()));
-    this.trySetActionHandler("stop", run("stop", () => handler.stopPlayback()));
-    this.trySetActionHandler("previoustrack", run("previoustrack", () => handler.skipToPreviousTrack()));
-    this.trySetActionHandler("nexttrack", run("nexttrack", () => handler.skipToNextTrack()));
-    this.trySetActionHandler("seekbackward", run("seekbackward", () => handler.rewindTenSeconds()));
-    this.trySetActionHandler("seekforward", run("seekforward", () => handler.forwardTenSeconds()));
+    this.trySetActionHandler(
+      "play",
+      run("play", () => handler.play()),
+    );
+    this.trySetActionHandler(
+      "pause",
+      run("pause", () => handler.pause()),
+    );
+    this.trySetActionHandler(
+      "stop",
+      run("stop", () => handler.stopPlayback()),
+    );
+    this.trySetActionHandler(
+      "previoustrack",
+      run("previoustrack", () => handler.skipToPreviousTrack()),
+    );
+    this.trySetActionHandler(
+      "nexttrack",
+      run("nexttrack", () => handler.skipToNextTrack()),
+    );
+    this.trySetActionHandler(
+      "seekbackward",
+      run("seekbackward", () => handler.rewindTenSeconds()),
+    );
+    this.trySetActionHandler(
+      "seekforward",
+      run("seekforward", () => handler.forwardTenSeconds()),
+    );
     this.trySetActionHandler("seekto", (details) => {
       if (details.seekTime === undefined) return;
       run("seekto", () => handler.seek((details.seekTime ?? 0) * 1000))();

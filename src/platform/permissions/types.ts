@@ -1,12 +1,6 @@
 /** The statuses a runtime permission can report. */
 export type PermissionStatusKind =
-  | "granted"
-  | "denied"
-  | "permanentlyDenied"
-  | "restricted"
-  | "limited"
-  | "provisional"
-  | "unknown";
+  "granted" | "denied" | "permanentlyDenied" | "restricted" | "limited" | "provisional" | "unknown";
 
 /**
  * The platform's runtime-permission service. Permission names are the configuration's

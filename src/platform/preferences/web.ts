@@ -17,7 +17,8 @@ export class WebPreferences implements Preferences {
   }
 
   setNumber(key: string, value: number): Promise<void> {
-    if (!Number.isFinite(value)) return Promise.reject(new RangeError(`Preference ${key} cannot hold ${String(value)}`));
+    if (!Number.isFinite(value))
+      return Promise.reject(new RangeError(`Preference ${key} cannot hold ${String(value)}`));
     return this.write(key, value);
   }
 

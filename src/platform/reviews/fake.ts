@@ -17,7 +17,8 @@ export class FakeReviewsSource implements ReviewsSource {
   loadPage(productId: string, page: number): Promise<ReviewsPage> {
     this.calls.push({ productId, page });
     const answer = this.answers.get(`${productId}#${String(page)}`);
-    if (answer === undefined) return Promise.reject(new Error(`FakeReviewsSource: no page ${String(page)} prepared for ${productId}`));
+    if (answer === undefined)
+      return Promise.reject(new Error(`FakeReviewsSource: no page ${String(page)} prepared for ${productId}`));
     if (answer instanceof Error) return Promise.reject(answer);
     return typeof answer === "function" ? answer() : Promise.resolve(answer);
   }

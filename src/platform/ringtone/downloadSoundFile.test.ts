@@ -14,16 +14,31 @@ function answering(body: Uint8Array<ArrayBuffer>, init: ResponseInit & { url?: s
 
 describe("downloadSoundFile", () => {
   it("downloads an https audio file with its media type", async () => {
-    const { fetchFn } = answering(Uint8Array.of(1, 2, 3), { headers: { "content-type": "audio/mpeg; charset=binary" } });
-    expect(await downloadSoundFile("https://127.0.0.1/a.mp3", fetchFn)).toEqual({ bytes: Uint8Array.of(1, 2, 3), mimeType: "audio/mpeg" });
+    const { fetchFn } = answering(Uint8Array.of(1, 2, 3), {
+      headers: { "content-type": "audio/mpeg; charset=binary" },
+    });
+    expect(await downloadSoundFile("https://127.0.0.1/a.mp3", fetchFn)).toEqual({
+      bytes: Uint8Array.of(1, 2, 3),
+      mimeType: "audio/mpeg",
+    });
   });
 
   it.each<[string, string, ResponseInit & { url?: string }, string]>([
     ["plain http", "http://127.0.0.1/a.mp3", {}, "only https"],
-    ["a status other than 200", "https://127.0.0.1/a.mp3", { status: 404, statusText: "Not Found" }, "Network error. Code 404, Not Found"],
+    [
+      "a status other than 200",
+      "https://127.0.0.1/a.mp3",
+      { status: 404, statusText: "Not Found" },
+      "Network error. Code 404, Not Found",
+    ],
     ["a page", "https://127.0.0.1/a.mp3", { headers: { "content-type": "text/html" } }, "Not an audio file: text/html"],
     ["no content type", "https://127.0.0.1/a.mp3", { headers: {} }, "Not an audio file: no content type"],
-    ["a declared size over the cap", "https://127.0.0.1/a.mp3", { headers: { "content-type": "audio/mpeg", "content-length": "100" } }, "too large: 100 bytes"],
+    [
+      "a declared size over the cap",
+      "https://127.0.0.1/a.mp3",
+      { headers: { "content-type": "audio/mpeg", "content-length": "100" } },
+      "too large: 100 bytes",
+    ],
     ["a redirect off https", "https://127.0.0.1/a.mp3", { url: "http://127.0.0.1/b.mp3" }, "Redirected off https"],
   ])("refuses %s", async (_, url, init, message) => {
     const { fetchFn, calls } = answering(new Uint8Array(10), init);

@@ -21,7 +21,8 @@ export async function downloadSoundFile(
   const checked = checkNetworkUrl(url);
   if (!checked.ok) throw new Error(checked.reason);
   const response = await fetchFn(checked.url, { credentials: "omit" });
-  if (response.url !== "" && !response.url.startsWith("https://")) throw new Error(`Redirected off https: ${response.url}`);
+  if (response.url !== "" && !response.url.startsWith("https://"))
+    throw new Error(`Redirected off https: ${response.url}`);
   if (response.status !== 200) throw new Error(`Network error. Code ${response.status}, ${response.statusText}`);
   const contentType = response.headers.get("content-type") ?? undefined;
   const mediaType = contentType?.split(";")[0]?.trim().toLowerCase();

@@ -30,11 +30,15 @@ describe("WebTempDirectory", () => {
     expect(temp.urlOf("file:///tmp/app/other.jpg")).toBeUndefined();
   });
 
-  it.each(["/tmp/app/../x.jpg", "/tmp/other/x.jpg", "tmp/app/x.jpg", "/tmp/app//x.jpg", "/tmp/app/a\\..\\x.jpg", "/tmp/app"])(
-    "refuses to write %s",
-    async (path) => {
-      const { temp } = directory();
-      await expect(temp.writeFile(path, Uint8Array.of(1))).rejects.toThrow("Not a file of the temporary directory");
-    },
-  );
+  it.each([
+    "/tmp/app/../x.jpg",
+    "/tmp/other/x.jpg",
+    "tmp/app/x.jpg",
+    "/tmp/app//x.jpg",
+    "/tmp/app/a\\..\\x.jpg",
+    "/tmp/app",
+  ])("refuses to write %s", async (path) => {
+    const { temp } = directory();
+    await expect(temp.writeFile(path, Uint8Array.of(1))).rejects.toThrow("Not a file of the temporary directory");
+  });
 });

@@ -53,13 +53,10 @@ export class PullIndicator {
     this.element.setAttribute("role", "progressbar");
     this.element.setAttribute("aria-label", "Refreshing");
     if (this.spin === undefined && typeof this.ring.animate === "function") {
-      this.spin = this.ring.animate(
-        [{ transform: "rotate(0deg)" }, { transform: "rotate(360deg)" }],
-        {
-          duration: 900,
-          iterations: Infinity,
-        },
-      );
+      this.spin = this.ring.animate([{ transform: "rotate(0deg)" }, { transform: "rotate(360deg)" }], {
+        duration: 900,
+        iterations: Infinity,
+      });
     }
   }
 

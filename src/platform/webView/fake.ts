@@ -20,9 +20,7 @@ export interface FakeWebViewOptions {
 export const FAKE_ORIGIN = "https://app.test";
 
 function addressOf(request: WebViewRequest): string {
-  return request.kind === "asset"
-    ? `${FAKE_ORIGIN}/${request.path}`
-    : request.url;
+  return request.kind === "asset" ? `${FAKE_ORIGIN}/${request.path}` : request.url;
 }
 
 /**
@@ -62,8 +60,7 @@ export class FakeWebView implements WebView, WebViewController {
 
   attach(container: HTMLElement): void {
     if (this.container === container) return;
-    if (this.container !== undefined)
-      throw new Error("FakeWebView: already attached elsewhere");
+    if (this.container !== undefined) throw new Error("FakeWebView: already attached elsewhere");
     this.container = container;
     this.callbacks.onCreated?.(this);
     this.open(addressOf(this.settings.initial), "push");
@@ -89,14 +86,11 @@ export class FakeWebView implements WebView, WebViewController {
   canGoBackOrForward(steps: number): Promise<boolean> {
     this.requireAttached();
     const target = this.index + steps;
-    return Promise.resolve(
-      this.index >= 0 && target >= 0 && target < this.entries.length,
-    );
+    return Promise.resolve(this.index >= 0 && target >= 0 && target < this.entries.length);
   }
 
   async goBackOrForward(steps: number): Promise<void> {
-    if (!(await this.canGoBackOrForward(steps)))
-      throw new Error(`FakeWebView: no history entry ${steps} away`);
+    if (!(await this.canGoBackOrForward(steps))) throw new Error(`FakeWebView: no history entry ${steps} away`);
     this.index += steps;
     this.open(this.entries[this.index] as string, "stay");
   }
@@ -112,8 +106,7 @@ export class FakeWebView implements WebView, WebViewController {
   reload(): Promise<void> {
     this.requireAttached();
     const current = this.entries[this.index];
-    if (current === undefined)
-      throw new Error("FakeWebView: nothing to reload");
+    if (current === undefined) throw new Error("FakeWebView: nothing to reload");
     this.reloads.push(this.index);
     this.open(current, "stay");
     return Promise.resolve();
@@ -135,9 +128,7 @@ export class FakeWebView implements WebView, WebViewController {
   /** The user taps a link: asks the decision and, on "allow", opens it in place. */
   async tapLink(url: string): Promise<UrlDecision> {
     this.requireAttached();
-    const decision =
-      (await this.callbacks.shouldOverrideUrlLoading?.(this, { url })) ??
-      "allow";
+    const decision = (await this.callbacks.shouldOverrideUrlLoading?.(this, { url })) ?? "allow";
     if (decision === "allow") this.open(url, "push");
     return decision;
   }
@@ -159,15 +150,13 @@ export class FakeWebView implements WebView, WebViewController {
 
   private takeLoading(step: string): string {
     const url = this.loading;
-    if (url === undefined)
-      throw new Error(`FakeWebView.${step}: no load is running`);
+    if (url === undefined) throw new Error(`FakeWebView.${step}: no load is running`);
     this.loading = undefined;
     return url;
   }
 
   private requireAttached(): void {
-    if (this.container === undefined)
-      throw new Error("FakeWebView: used before attach");
+    if (this.container === undefined) throw new Error("FakeWebView: used before attach");
   }
 }
 
@@ -186,8 +175,7 @@ export class FakeWebViewFactory implements WebViewFactory {
   /** The newest view; throws when none was made. */
   get last(): FakeWebView {
     const view = this.views[this.views.length - 1];
-    if (view === undefined)
-      throw new Error("FakeWebViewFactory: no web view was made");
+    if (view === undefined) throw new Error("FakeWebViewFactory: no web view was made");
     return view;
   }
 }

@@ -13,9 +13,7 @@ function clickPath(target: Element): readonly EventTarget[] {
     event.preventDefault();
   };
   document.addEventListener("click", record, true);
-  target.dispatchEvent(
-    new MouseEvent("click", { bubbles: true, composed: true }),
-  );
+  target.dispatchEvent(new MouseEvent("click", { bubbles: true, composed: true }));
   document.removeEventListener("click", record, true);
   return path;
 }
@@ -30,16 +28,11 @@ function linkTo(href: string): HTMLElement {
 }
 
 /** A shape inside an SVG link that names its address in the given attributes. */
-function svgLink(attributes: {
-  readonly href?: string;
-  readonly xlink?: string;
-}): Element {
+function svgLink(attributes: { readonly href?: string; readonly xlink?: string }): Element {
   const svg = document.createElementNS(SVG_NS, "svg");
   const anchor = document.createElementNS(SVG_NS, "a");
-  if (attributes.href !== undefined)
-    anchor.setAttribute("href", attributes.href);
-  if (attributes.xlink !== undefined)
-    anchor.setAttributeNS(XLINK_NS, "xlink:href", attributes.xlink);
+  if (attributes.href !== undefined) anchor.setAttribute("href", attributes.href);
+  if (attributes.xlink !== undefined) anchor.setAttributeNS(XLINK_NS, "xlink:href", attributes.xlink);
   const shape = document.createElementNS(SVG_NS, "rect");
   anchor.append(shape);
   svg.append(anchor);
@@ -67,21 +60,12 @@ afterEach(() => {
 describe("clickedLink", () => {
   const here = document.URL;
   it.each([
-    [
-      "QUILLETV3://htmlarchive_x",
-      { kind: "follow", url: "QUILLETV3://htmlarchive_x" },
-    ],
-    [
-      "quilletV3://htmlarchive_x/notes.html",
-      { kind: "follow", url: "quilletV3://htmlarchive_x/notes.html" },
-    ],
+    ["QUILLETV3://htmlarchive_x", { kind: "follow", url: "QUILLETV3://htmlarchive_x" }],
+    ["quilletV3://htmlarchive_x/notes.html", { kind: "follow", url: "quilletV3://htmlarchive_x/notes.html" }],
     ["MAILTO:a@b.example", { kind: "follow", url: "MAILTO:a@b.example" }],
     ["  tel:+62  ", { kind: "follow", url: "tel:+62" }],
     ["notes.html", { kind: "follow", url: new URL("notes.html", here).href }],
-    [
-      "https://x.example/#top",
-      { kind: "follow", url: "https://x.example/#top" },
-    ],
+    ["https://x.example/#top", { kind: "follow", url: "https://x.example/#top" }],
     ["#part-2", { kind: "scroll", url: new URL("#part-2", here).href }],
     ["//[bad", { kind: "invalid", href: "//[bad" }],
   ])("a link to %j asks to %o", (href, expected) => {
@@ -95,16 +79,8 @@ describe("clickedLink", () => {
       () => svgLink({ xlink: "quilletV3://audioplayer_x" }),
       "quilletV3://audioplayer_x",
     ],
-    [
-      "an SVG link with both, where href wins",
-      () => svgLink({ href: "tel:+1", xlink: "tel:+2" }),
-      "tel:+1",
-    ],
-    [
-      "a link inside an open shadow root",
-      () => shadowLink("mailto:a@b.example"),
-      "mailto:a@b.example",
-    ],
+    ["an SVG link with both, where href wins", () => svgLink({ href: "tel:+1", xlink: "tel:+2" }), "tel:+1"],
+    ["a link inside an open shadow root", () => shadowLink("mailto:a@b.example"), "mailto:a@b.example"],
   ])("finds %s", (_kind, make, url) => {
     expect(clickedLink(clickPath(make()), document)).toEqual({
       kind: "follow",
@@ -113,23 +89,18 @@ describe("clickedLink", () => {
   });
 
   it("resolves a relative SVG link against the page", () => {
-    expect(
-      clickedLink(clickPath(svgLink({ xlink: "notes.html" })), document),
-    ).toEqual({ kind: "follow", url: new URL("notes.html", here).href });
+    expect(clickedLink(clickPath(svgLink({ xlink: "notes.html" })), document)).toEqual({
+      kind: "follow",
+      url: new URL("notes.html", here).href,
+    });
   });
 
   it.each([
-    [
-      "outside links",
-      () => document.body.appendChild(document.createElement("p")),
-    ],
+    ["outside links", () => document.body.appendChild(document.createElement("p"))],
     ["on an SVG link without an address", () => svgLink({})],
     [
       "on an anchor without href",
-      () =>
-        document.body
-          .appendChild(document.createElement("a"))
-          .appendChild(document.createElement("span")),
+      () => document.body.appendChild(document.createElement("a")).appendChild(document.createElement("span")),
     ],
   ])("ignores clicks %s", (_case, make) => {
     expect(clickedLink(clickPath(make()), document)).toEqual({ kind: "none" });

@@ -18,8 +18,7 @@ const SVG_NS = "http://www.w3.org/2000/svg";
 function linkAddress(node: EventTarget): string | undefined {
   // the frame's document is another realm, so its nodes are told apart by their fields, not instanceof
   const element = node as Partial<Element>;
-  if (element.nodeType !== 1 || typeof element.getAttribute !== "function")
-    return undefined;
+  if (element.nodeType !== 1 || typeof element.getAttribute !== "function") return undefined;
   const name = element.localName;
   if (name !== "a" && name !== "area") return undefined;
   const href = element.getAttribute("href");
@@ -48,10 +47,7 @@ function closestLinkAddress(path: readonly EventTarget[]): string | undefined {
  * as written, since the resolved form lower-cases the scheme ("MAILTO:", "quilletV3://"); a
  * relative one is resolved against the page.
  */
-export function clickedLink(
-  path: readonly EventTarget[],
-  doc: Document,
-): ClickedLink {
+export function clickedLink(path: readonly EventTarget[], doc: Document): ClickedLink {
   const address = closestLinkAddress(path);
   if (address === undefined) return { kind: "none" };
   const raw = address.trim();
@@ -62,11 +58,7 @@ export function clickedLink(
     return { kind: "invalid", href: raw };
   }
   // a jump within the page would add a browser history entry; it scrolls instead
-  if (
-    /^https?:/i.test(url) &&
-    url.includes("#") &&
-    withoutFragment(url) === withoutFragment(doc.URL)
-  ) {
+  if (/^https?:/i.test(url) && url.includes("#") && withoutFragment(url) === withoutFragment(doc.URL)) {
     return { kind: "scroll", url };
   }
   return { kind: "follow", url };
@@ -80,11 +72,7 @@ export function scrollToFragment(doc: Document, url: string): void {
   } catch {
     // an undecodable fragment is looked up as written
   }
-  const target =
-    id === ""
-      ? null
-      : (doc.getElementById(id) ?? doc.getElementsByName(id)[0] ?? null);
+  const target = id === "" ? null : (doc.getElementById(id) ?? doc.getElementsByName(id)[0] ?? null);
   if (target !== null) target.scrollIntoView();
-  else if (id === "" || id.toLowerCase() === "top")
-    doc.defaultView?.scrollTo(0, 0);
+  else if (id === "" || id.toLowerCase() === "top") doc.defaultView?.scrollTo(0, 0);
 }

@@ -16,12 +16,7 @@ export function holdBackPageMoves(
   if (navigation === undefined) return () => undefined;
   const onNavigate = (event: NavigateEvent): void => {
     // a jump within the page, or a step through history, is no new load
-    if (
-      !event.cancelable ||
-      event.hashChange ||
-      event.navigationType === "traverse" ||
-      event.downloadRequest !== null
-    )
+    if (!event.cancelable || event.hashChange || event.navigationType === "traverse" || event.downloadRequest !== null)
       return;
     const url = event.destination.url;
     if (isOwn(url)) return;
@@ -35,9 +30,7 @@ export function holdBackPageMoves(
 /** Whether two addresses name the same document (ignoring "#" and spelling differences). */
 export function sameDocument(a: string, b: string): boolean {
   try {
-    return (
-      withoutFragment(new URL(a).href) === withoutFragment(new URL(b).href)
-    );
+    return withoutFragment(new URL(a).href) === withoutFragment(new URL(b).href);
   } catch {
     return false;
   }

@@ -16,10 +16,7 @@ function scrollTopOf(doc: Document): number {
  * the pull can stop the browser's own overscroll), mouse and pen through pointer events.
  * Returns the function that removes the listeners.
  */
-export function attachPullGesture(
-  doc: Document,
-  handlers: PullGestureHandlers,
-): () => void {
+export function attachPullGesture(doc: Document, handlers: PullGestureHandlers): () => void {
   let startY: number | undefined;
   let distance = 0;
 
@@ -56,12 +53,10 @@ export function attachPullGesture(
   };
   const onTouchMove = (event: TouchEvent): void => {
     const touch = event.touches[0];
-    if (touch !== undefined && move(touch.clientY) && event.cancelable)
-      event.preventDefault();
+    if (touch !== undefined && move(touch.clientY) && event.cancelable) event.preventDefault();
   };
   const onPointerDown = (event: PointerEvent): void => {
-    if (event.pointerType !== "touch" && event.isPrimary && event.button === 0)
-      begin(event.clientY);
+    if (event.pointerType !== "touch" && event.isPrimary && event.button === 0) begin(event.clientY);
   };
   const onPointerMove = (event: PointerEvent): void => {
     if (event.pointerType === "touch") return;

@@ -4,8 +4,7 @@ export type { PullToRefreshController } from "./PullToRefreshController";
 
 /** What a web view opens: a file packaged with the app (by its path) or an address. */
 export type WebViewRequest =
-  | { readonly kind: "asset"; readonly path: string }
-  | { readonly kind: "url"; readonly url: string };
+  { readonly kind: "asset"; readonly path: string } | { readonly kind: "url"; readonly url: string };
 
 /** The answer to a navigation the page started: follow it in place, or stay where it is. */
 export type UrlDecision = "allow" | "cancel";
@@ -28,16 +27,9 @@ export interface WebViewCallbacks {
   /** A load finished (also the load of a page that the view could not show correctly). */
   onLoadStop?(controller: WebViewController, url: string): void;
   /** A load failed: a packaged file that does not exist, an address that cannot be reached. */
-  onLoadError?(
-    controller: WebViewController,
-    url: string,
-    description: string,
-  ): void;
+  onLoadError?(controller: WebViewController, url: string, description: string): void;
   /** Asked before a navigation that the page started is followed; absent means "allow". */
-  shouldOverrideUrlLoading?(
-    controller: WebViewController,
-    action: NavigationAction,
-  ): Promise<UrlDecision>;
+  shouldOverrideUrlLoading?(controller: WebViewController, action: NavigationAction): Promise<UrlDecision>;
 }
 
 export interface WebViewSettings {

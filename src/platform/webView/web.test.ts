@@ -21,8 +21,7 @@ function rig(initial: WebViewRequest): Rig {
     onCreated: () => events.push("created"),
     onProgress: (_controller, percent) => events.push(`progress ${percent}`),
     onLoadStop: (_controller, url) => events.push(`stop ${url}`),
-    onLoadError: (_controller, url, description) =>
-      events.push(`error ${url}: ${description}`),
+    onLoadError: (_controller, url, description) => events.push(`error ${url}: ${description}`),
   };
   const view = new IframeWebView({ initial }, callbacks, {
     packagedAssets: assets,
@@ -31,8 +30,7 @@ function rig(initial: WebViewRequest): Rig {
       new Promise<void>((resolve, reject) => {
         probes.push({
           url,
-          settle: (ok) =>
-            ok ? resolve() : reject(new Error("Failed to fetch")),
+          settle: (ok) => (ok ? resolve() : reject(new Error("Failed to fetch"))),
         });
       }),
     report: (message) => events.push(`report ${message}`),
@@ -60,8 +58,7 @@ describe("IframeWebView", () => {
     const frame = container.querySelector("iframe");
     expect(frame?.getAttribute("sandbox")).toBe(PACKAGED_SANDBOX);
     expect(frame?.getAttribute("referrerpolicy")).toBe("no-referrer");
-    for (const sandbox of [PACKAGED_SANDBOX, REMOTE_SANDBOX])
-      expect(sandbox).not.toMatch(/top-navigation/);
+    for (const sandbox of [PACKAGED_SANDBOX, REMOTE_SANDBOX]) expect(sandbox).not.toMatch(/top-navigation/);
     // scripts and same-origin together would let a page lift its own sandbox
     expect(PACKAGED_SANDBOX).not.toMatch(/allow-scripts/);
     expect(REMOTE_SANDBOX).not.toMatch(/allow-same-origin/);
@@ -80,12 +77,8 @@ describe("IframeWebView", () => {
       "progress 0",
       `error ${origin}/downloaded_assets/r/missing.html: No packaged file at downloaded_assets/r/missing.html`,
     ]);
-    expect(container.querySelector("iframe")?.contentDocument?.URL).toBe(
-      "about:blank",
-    );
-    await expect(view.getUrl()).resolves.toBe(
-      `${origin}/downloaded_assets/r/missing.html`,
-    );
+    expect(container.querySelector("iframe")?.contentDocument?.URL).toBe("about:blank");
+    await expect(view.getUrl()).resolves.toBe(`${origin}/downloaded_assets/r/missing.html`);
   });
 
   it.each([
@@ -108,16 +101,10 @@ describe("IframeWebView", () => {
       url: "https://pustaka-amanah.example/terms",
     });
     view.attach(container);
-    expect(probes.map((probe) => probe.url)).toEqual([
-      "https://pustaka-amanah.example/terms",
-    ]);
+    expect(probes.map((probe) => probe.url)).toEqual(["https://pustaka-amanah.example/terms"]);
     probes[0]?.settle(false);
     await settle();
-    expect(events).toEqual([
-      "created",
-      "progress 0",
-      "error https://pustaka-amanah.example/terms: Failed to fetch",
-    ]);
+    expect(events).toEqual(["created", "progress 0", "error https://pustaka-amanah.example/terms: Failed to fetch"]);
   });
 
   it("drops the late answer of a load that a newer one replaced", async () => {
@@ -146,9 +133,7 @@ describe("IframeWebView", () => {
     await expect(view.canGoBackOrForward(-2)).resolves.toBe(true);
     await expect(view.canGoBackOrForward(-3)).resolves.toBe(false);
     await view.goBackOrForward(-2);
-    await expect(view.getUrl()).resolves.toBe(
-      `${origin}/downloaded_assets/r/a.html`,
-    );
+    await expect(view.getUrl()).resolves.toBe(`${origin}/downloaded_assets/r/a.html`);
     await expect(view.canGoBackOrForward(2)).resolves.toBe(true);
     // a new load drops the entries ahead
     view.loadFile("downloaded_assets/r/b.html");

@@ -12,12 +12,7 @@ import type {
   WebViewRequest,
   WebViewSettings,
 } from "./types";
-import {
-  packagedTarget,
-  urlTarget,
-  withoutFragment,
-  type WebViewTarget,
-} from "./webViewTarget";
+import { packagedTarget, urlTarget, withoutFragment, type WebViewTarget } from "./webViewTarget";
 
 /**
  * Packaged pages are our own files and carry no scripts: "allow-same-origin" alone lets the app
@@ -62,10 +57,7 @@ function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-type Move =
-  | { readonly kind: "push" }
-  | { readonly kind: "jump"; readonly index: number }
-  | { readonly kind: "reload" };
+type Move = { readonly kind: "push" } | { readonly kind: "jump"; readonly index: number } | { readonly kind: "reload" };
 
 /**
  * A web view over one `<iframe>`. It keeps its own history and moves the frame with
@@ -87,8 +79,7 @@ export class IframeWebView implements WebView, WebViewController {
   private index = -1;
   /** Bumped by every navigation; late answers of an older one are dropped. */
   private token = 0;
-  private pending:
-    { readonly token: number; readonly target: WebViewTarget } | undefined;
+  private pending: { readonly token: number; readonly target: WebViewTarget } | undefined;
   private navigated = false;
   /** The address (without "#") the view last put into the frame. */
   private shownDocument: string | undefined;
@@ -122,8 +113,7 @@ export class IframeWebView implements WebView, WebViewController {
     this.frame = this.doc.createElement("iframe");
     this.frame.setAttribute("sandbox", PACKAGED_SANDBOX);
     this.frame.setAttribute("referrerpolicy", "no-referrer");
-    if (settings.mediaPlaybackRequiresUserGesture === false)
-      this.frame.setAttribute("allow", "autoplay");
+    if (settings.mediaPlaybackRequiresUserGesture === false) this.frame.setAttribute("allow", "autoplay");
     this.frame.title = "Page";
     Object.assign(this.frame.style, {
       display: "block",
@@ -145,8 +135,7 @@ export class IframeWebView implements WebView, WebViewController {
     if (this.disposed) throw new Error("IframeWebView: attach after dispose");
     // moving an iframe in the document reloads it, so it is placed once
     if (this.wrapper.parentElement === container) return;
-    if (this.attached)
-      throw new Error("IframeWebView: already shown in another container");
+    if (this.attached) throw new Error("IframeWebView: already shown in another container");
     container.append(this.wrapper);
     this.attached = true;
     this.call(() => this.callbacks.onCreated?.(this));
@@ -177,9 +166,7 @@ export class IframeWebView implements WebView, WebViewController {
 
   canGoBackOrForward(steps: number): Promise<boolean> {
     const target = this.index + steps;
-    return Promise.resolve(
-      this.index >= 0 && target >= 0 && target < this.entries.length,
-    );
+    return Promise.resolve(this.index >= 0 && target >= 0 && target < this.entries.length);
   }
 
   async goBackOrForward(steps: number): Promise<void> {
@@ -206,15 +193,12 @@ export class IframeWebView implements WebView, WebViewController {
   }
 
   private targetOf(request: WebViewRequest): WebViewTarget {
-    return request.kind === "asset"
-      ? packagedTarget(request.path, this.origin)
-      : urlTarget(request.url, this.origin);
+    return request.kind === "asset" ? packagedTarget(request.path, this.origin) : urlTarget(request.url, this.origin);
   }
 
   private navigate(target: WebViewTarget, move: Move): void {
     if (this.disposed) return;
-    if (!this.attached)
-      throw new Error("IframeWebView: used before it was attached");
+    if (!this.attached) throw new Error("IframeWebView: used before it was attached");
     if (move.kind === "push") {
       this.entries = [...this.entries.slice(0, this.index + 1), target];
       this.index = this.entries.length - 1;
@@ -248,10 +232,7 @@ export class IframeWebView implements WebView, WebViewController {
 
   private show(token: number, target: WebViewTarget, reload: boolean): void {
     if (token !== this.token) return;
-    this.frame.setAttribute(
-      "sandbox",
-      target.kind === "packaged" ? PACKAGED_SANDBOX : REMOTE_SANDBOX,
-    );
+    this.frame.setAttribute("sandbox", target.kind === "packaged" ? PACKAGED_SANDBOX : REMOTE_SANDBOX);
     this.pending = { token, target };
     this.shownDocument = withoutFragment(target.url);
     this.navigated = true;
@@ -263,11 +244,7 @@ export class IframeWebView implements WebView, WebViewController {
     // the page is told of the move at once; its watch lets this one go ahead
     this.moving = true;
     try {
-      if (
-        reload &&
-        target.kind === "packaged" &&
-        this.frameDocumentUrl() === withoutFragment(target.url)
-      ) {
+      if (reload && target.kind === "packaged" && this.frameDocumentUrl() === withoutFragment(target.url)) {
         win.location.reload();
       } else {
         win.location.replace(target.url);
@@ -296,10 +273,7 @@ export class IframeWebView implements WebView, WebViewController {
     if (pending === undefined && current?.kind !== "remote") {
       const reached = this.frameDocumentHref();
       // the document the view last showed, loaded once more (a moved frame reloads) or late, is ours
-      if (
-        reached === undefined ||
-        withoutFragment(reached) !== this.shownDocument
-      ) {
+      if (reached === undefined || withoutFragment(reached) !== this.shownDocument) {
         this.onUnstartedLoad(reached);
         return;
       }
@@ -327,9 +301,7 @@ export class IframeWebView implements WebView, WebViewController {
    * link is; when that does not follow it, the frame goes back to the current entry.
    */
   private onUnstartedLoad(reached: string | undefined): void {
-    this.report(
-      `The page moved by itself to ${reached ?? "a page of another origin"}`,
-    );
+    this.report(`The page moved by itself to ${reached ?? "a page of another origin"}`);
     const restore = (): void => {
       if (this.disposed || this.index < 0) return;
       this.navigate(this.entries[this.index] as WebViewTarget, {
@@ -373,8 +345,7 @@ export class IframeWebView implements WebView, WebViewController {
     // a remote page's document is closed to the app; its links follow themselves
     if (doc === null) return;
     const frameDoc = doc;
-    const onClick = (event: MouseEvent): void =>
-      this.onFrameClick(frameDoc, event);
+    const onClick = (event: MouseEvent): void => this.onFrameClick(frameDoc, event);
     frameDoc.addEventListener("click", onClick, true);
     // a middle-click fires no click, only auxclick, and would open the link in a new tab
     frameDoc.addEventListener("auxclick", onClick, true);
@@ -383,10 +354,7 @@ export class IframeWebView implements WebView, WebViewController {
         ? undefined
         : holdBackPageMoves(
             frameDoc.defaultView,
-            (url) =>
-              this.moving ||
-              (this.shownDocument !== undefined &&
-                sameDocument(url, this.shownDocument)),
+            (url) => this.moving || (this.shownDocument !== undefined && sameDocument(url, this.shownDocument)),
             (url) => {
               this.report(`Held back a move of the page to ${url}`);
               void this.decide(url);
@@ -419,8 +387,7 @@ export class IframeWebView implements WebView, WebViewController {
               else this.indicator.hide();
             },
             onCancel: () => {
-              if (this.settings.pullToRefresh?.isRefreshing !== true)
-                this.indicator.hide();
+              if (this.settings.pullToRefresh?.isRefreshing !== true) this.indicator.hide();
             },
           });
     this.unwireDocument = () => {
@@ -444,8 +411,7 @@ export class IframeWebView implements WebView, WebViewController {
     if (link.kind === "none") return;
     // every link of a packaged page goes through the decision, custom schemes included
     event.preventDefault();
-    if (link.kind === "invalid")
-      this.report(`Ignored a link that is no address: ${link.href}`);
+    if (link.kind === "invalid") this.report(`Ignored a link that is no address: ${link.href}`);
     else if (link.kind === "scroll") scrollToFragment(doc, link.url);
     else void this.decide(link.url);
   }
@@ -454,9 +420,7 @@ export class IframeWebView implements WebView, WebViewController {
   private async decide(url: string): Promise<boolean> {
     let decision: UrlDecision;
     try {
-      decision =
-        (await this.callbacks.shouldOverrideUrlLoading?.(this, { url })) ??
-        "allow";
+      decision = (await this.callbacks.shouldOverrideUrlLoading?.(this, { url })) ?? "allow";
     } catch (error: unknown) {
       this.report(`The link decision failed for ${url}: ${describe(error)}`);
       return false;

@@ -15,11 +15,7 @@ describe("packagedTarget", () => {
       "downloaded_assets/r/notes 2.html",
       `${origin}/downloaded_assets/r/notes%202.html#s`,
     ],
-    [
-      "assets/error_page.html",
-      "assets/error_page.html",
-      `${origin}/assets/error_page.html`,
-    ],
+    ["assets/error_page.html", "assets/error_page.html", `${origin}/assets/error_page.html`],
   ])("%s loads %s from %s", (path, manifestPath, url) => {
     expect(packagedTarget(path, origin)).toEqual({
       kind: "packaged",
@@ -62,9 +58,7 @@ describe("urlTarget", () => {
   });
 
   it("looks a packaged address up by its decoded path", () => {
-    expect(
-      urlTarget(`${origin}/downloaded_assets/r/notes%202.html?x#y`, origin),
-    ).toMatchObject({
+    expect(urlTarget(`${origin}/downloaded_assets/r/notes%202.html?x#y`, origin)).toMatchObject({
       kind: "packaged",
       path: "downloaded_assets/r/notes 2.html",
     });

@@ -1,8 +1,5 @@
 /** The folders whose files are packaged with the app. */
-export const PACKAGED_ROOTS: readonly string[] = [
-  "downloaded_assets/",
-  "assets/",
-];
+export const PACKAGED_ROOTS: readonly string[] = ["downloaded_assets/", "assets/"];
 
 /** What a web view is asked to show, once checked. */
 export type WebViewTarget =
@@ -22,13 +19,10 @@ function splitSuffix(text: string): readonly [string, string] {
 
 /** Why `path` is not a plain packaged path, or undefined when it is one. */
 function packagedPathProblem(path: string): string | undefined {
-  if (!PACKAGED_ROOTS.some((root) => path.startsWith(root)))
-    return "not under a packaged folder";
+  if (!PACKAGED_ROOTS.some((root) => path.startsWith(root))) return "not under a packaged folder";
   for (const segment of path.split("/")) {
-    if (segment === "" || segment === "." || segment === "..")
-      return 'empty, "." or ".." segment';
-    if (ILLEGAL_SEGMENT_CHARS.test(segment))
-      return '"\\" or a control character in the path';
+    if (segment === "" || segment === "." || segment === "..") return 'empty, "." or ".." segment';
+    if (ILLEGAL_SEGMENT_CHARS.test(segment)) return '"\\" or a control character in the path';
   }
   return undefined;
 }
@@ -40,8 +34,7 @@ function packagedPathProblem(path: string): string | undefined {
 export function packagedTarget(path: string, origin: string): WebViewTarget {
   const [bare, suffix] = splitSuffix(path);
   const problem = packagedPathProblem(bare);
-  if (problem !== undefined)
-    return { kind: "refused", url: path, reason: `${problem}: ${path}` };
+  if (problem !== undefined) return { kind: "refused", url: path, reason: `${problem}: ${path}` };
   const encoded = bare.split("/").map(encodeURIComponent).join("/");
   return { kind: "packaged", path: bare, url: `${origin}/${encoded}${suffix}` };
 }

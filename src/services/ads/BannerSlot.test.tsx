@@ -32,7 +32,12 @@ describe("buildBannerSlot", () => {
     const { bridge } = mount(activity);
     const strip = screen.getByTestId("banner-slot");
     const { borderTopWidth, borderTopStyle, borderTopColor, borderBottomStyle } = strip.style;
-    expect([borderTopWidth, borderTopStyle, borderTopColor, borderBottomStyle]).toEqual(["0.5px", "solid", "rgb(0, 0, 0)", ""]);
+    expect([borderTopWidth, borderTopStyle, borderTopColor, borderBottomStyle]).toEqual([
+      "0.5px",
+      "solid",
+      "rgb(0, 0, 0)",
+      "",
+    ]);
     expect(strip.querySelector("[data-fake-banner]")?.getAttribute("data-fake-banner")).toBe("b1b1b1b1b1b1b1b1");
     expect(bridge.callsOf("mountBanner").map((call) => call.args)).toEqual([
       { ad_unit_id: "b1b1b1b1b1b1b1b1", ad_format: "banner" },
@@ -42,7 +47,11 @@ describe("buildBannerSlot", () => {
   it.each<[string, ActivityConfig, readonly string[]]>([
     ["the about page", aboutConfig(), ["b1b1b1b1b1b1b1b1"]],
     ["a page with the slot switched off", pageConfig({ showBannerSlot: false }), ["b1b1b1b1b1b1b1b1"]],
-    ["a page without the banner placement", pageConfig({ bannerPlacements: ["applovinInterstitial"] }), ["b1b1b1b1b1b1b1b1"]],
+    [
+      "a page without the banner placement",
+      pageConfig({ bannerPlacements: ["applovinInterstitial"] }),
+      ["b1b1b1b1b1b1b1b1"],
+    ],
     ["any page before banner units are registered", pageConfig(), []],
   ])("shows no strip and mounts no banner on %s", (_case, activity, units) => {
     const { bridge, view } = mount(activity, units);

@@ -39,7 +39,11 @@ async function mount(seed: Record<string, unknown> = {}, options: { withNavigato
   render(
     <>
       {options.withNavigator === true ? (
-        <NavigatorView routes={new Map([["/home", () => <p>home screen</p>]])} initialRoute="/home" navigatorKey={navigatorKey} />
+        <NavigatorView
+          routes={new Map([["/home", () => <p>home screen</p>]])}
+          initialRoute="/home"
+          navigatorKey={navigatorKey}
+        />
       ) : null}
       <ConsentDialogs
         holder={holder}
@@ -61,7 +65,11 @@ describe("ConsentDialogs", () => {
   it("shows the policy with DECLINE before ACCEPT, and neither Escape nor a tap outside closes it", async () => {
     const { holder } = await mount();
     const dialog = screen.getByRole<HTMLDialogElement>("dialog", { name: "Privacy Policy & Advertising Terms" });
-    expect(within(dialog).getAllByRole("button").map((b) => b.textContent)).toEqual(["DECLINE", "ACCEPT"]);
+    expect(
+      within(dialog)
+        .getAllByRole("button")
+        .map((b) => b.textContent),
+    ).toEqual(["DECLINE", "ACCEPT"]);
     const cancel = new Event("cancel", { cancelable: true });
     if (dialog.dispatchEvent(cancel)) dialog.close();
     fireEvent.click(dialog);

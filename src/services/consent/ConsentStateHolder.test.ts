@@ -58,7 +58,15 @@ describe("ConsentStateHolder", () => {
   });
 
   it("shows one of the app's own texts as it was made safe at build time, and sanitises any other", async () => {
-    const { holder } = setUp({}, undefined, undefined, new Map([["<p>another text</p>", "<p>not this</p>"], [POLICY_HTML, "<p>built</p>"]]));
+    const { holder } = setUp(
+      {},
+      undefined,
+      undefined,
+      new Map([
+        ["<p>another text</p>", "<p>not this</p>"],
+        [POLICY_HTML, "<p>built</p>"],
+      ]),
+    );
     await holder.checkPolicyAgreement();
     expect(holder.state).toMatchObject({ kind: "policy", bodyHtml: "<p>built</p>" });
     holder.accept();
@@ -69,31 +77,34 @@ describe("ConsentStateHolder", () => {
   it.each<[string, Record<string, unknown>, number]>([
     ["a first start", {}, 3],
     ["a start after the policy was accepted", { licenseAgreementAccepted: true }, 0],
-  ])("on %s fetches the dialogs' code, the policy's text and the built HTML ahead %i times", async (_case, seed, loads) => {
-    let loaded = 0;
-    const holder = new ConsentStateHolder({
-      preferences: new FakePreferences(seed),
-      appCloser: new FakeAppCloser({ kind: "cannotClose" }),
-      policy: () => {
-        loaded += 1;
-        return Promise.resolve(new PolicyAgreement("Privacy Policy & Advertising Terms", base64(POLICY_HTML)));
-      },
-      notice: () => Promise.reject(new Error("the notice is not due before the policy is accepted")),
-      debugPrint: () => undefined,
-      reportError: () => undefined,
-      loadDialogView: () => {
-        loaded += 1;
-        return Promise.resolve();
-      },
-      builtInHtml: () => {
-        loaded += 1;
-        return Promise.resolve(new Map<string, string>());
-      },
-    });
-    await holder.prefetchWhenDue();
-    expect(loaded).toBe(loads);
-    expect(holder.state.kind).toBe("none");
-  });
+  ])(
+    "on %s fetches the dialogs' code, the policy's text and the built HTML ahead %i times",
+    async (_case, seed, loads) => {
+      let loaded = 0;
+      const holder = new ConsentStateHolder({
+        preferences: new FakePreferences(seed),
+        appCloser: new FakeAppCloser({ kind: "cannotClose" }),
+        policy: () => {
+          loaded += 1;
+          return Promise.resolve(new PolicyAgreement("Privacy Policy & Advertising Terms", base64(POLICY_HTML)));
+        },
+        notice: () => Promise.reject(new Error("the notice is not due before the policy is accepted")),
+        debugPrint: () => undefined,
+        reportError: () => undefined,
+        loadDialogView: () => {
+          loaded += 1;
+          return Promise.resolve();
+        },
+        builtInHtml: () => {
+          loaded += 1;
+          return Promise.resolve(new Map<string, string>());
+        },
+      });
+      await holder.prefetchWhenDue();
+      expect(loaded).toBe(loads);
+      expect(holder.state.kind).toBe("none");
+    },
+  );
 
   it.each<[string, Record<string, unknown>, string]>([
     ["accepted before", { licenseAgreementAccepted: true }, "none"],

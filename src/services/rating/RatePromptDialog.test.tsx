@@ -43,17 +43,20 @@ describe("RatePromptDialog", () => {
     expect(others).toHaveLength(0);
     expect(within(dialog!).getByRole("heading").textContent).toBe("Rate app");
     expect(dialog!.textContent).toContain(MESSAGE);
-    expect(within(dialog!).getAllByRole("button").map((b) => b.textContent)).toEqual([
-      "RATE",
-      "NO THANKS",
-      "MAYBE LATER",
-    ]);
+    expect(
+      within(dialog!)
+        .getAllByRole("button")
+        .map((b) => b.textContent),
+    ).toEqual(["RATE", "NO THANKS", "MAYBE LATER"]);
   });
 
   it.each<[string, string, string, readonly string[]]>([
-    ["RATE", "rateApp_doNotOpenAgain", "ends the prompt and opens the store page", [
-      "https://play.google.com/store/apps/details?id=com.example.app",
-    ]],
+    [
+      "RATE",
+      "rateApp_doNotOpenAgain",
+      "ends the prompt and opens the store page",
+      ["https://play.google.com/store/apps/details?id=com.example.app"],
+    ],
     ["NO THANKS", "rateApp_doNotOpenAgain", "ends the prompt", []],
     ["MAYBE LATER", "rateApp_reminded", "waits another day", []],
   ])("%s closes the dialog and records its answer (%s: %s)", async (label, key, _meaning, launches) => {

@@ -14,7 +14,12 @@ const settings = (enabled = true) => new RatePromptSettings(enabled, 1, 1, "com.
 function launch(store = new FakePreferences(), clock = new FakeClock(START_MS), enabled = true) {
   const urlLauncher = new FakeUrlLauncher();
   const errors: unknown[] = [];
-  const manager = new RatePromptManager({ preferences: store, clock, urlLauncher, reportError: (error) => errors.push(error) });
+  const manager = new RatePromptManager({
+    preferences: store,
+    clock,
+    urlLauncher,
+    reportError: (error) => errors.push(error),
+  });
   manager.initRatePrompt(settings(enabled));
   const frame = () => manager.maybeShowRatePrompt();
   return { manager, store, clock, urlLauncher, errors, frame };

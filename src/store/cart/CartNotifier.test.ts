@@ -34,7 +34,10 @@ async function failureOf(promise: Promise<unknown>): Promise<unknown> {
 describe("CartNotifier.addToCart", () => {
   it("adds a line, then refuses to go past the stock of the reloaded product", async () => {
     const { cart, gateway } = cartWithReloads(stock(1), stock(1));
-    expect(await cart.addToCart(productId, variantId)).toMatchObject({ changed: true, line: { quantity: 1, maxQuantity: 1, price: 12.5 } });
+    expect(await cart.addToCart(productId, variantId)).toMatchObject({
+      changed: true,
+      line: { quantity: 1, maxQuantity: 1, price: 12.5 },
+    });
     expect(cart.status).toBe("success");
 
     const failure = await failureOf(cart.addToCart(productId, variantId));
@@ -56,7 +59,9 @@ describe("CartNotifier.addToCart", () => {
   it("checks the stock of the reload, not of the page's product", async () => {
     const { cart } = cartWithReloads(stock(5), stock(1));
     await cart.addToCart(productId, variantId);
-    await expect(cart.addToCart(productId, variantId)).rejects.toThrow("The desired quantity 2 is not available. Max is 1");
+    await expect(cart.addToCart(productId, variantId)).rejects.toThrow(
+      "The desired quantity 2 is not available. Max is 1",
+    );
   });
 
   it("passes a failed reload on wrapped and leaves the cart as it was", async () => {

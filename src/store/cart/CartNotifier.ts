@@ -87,7 +87,8 @@ export class CartNotifier extends StateHolder<CartState> {
         lines.push(changed);
       }
     }
-    const status: StateButtonCheckout = this.state.status === "none" && lines.length > 0 ? "success" : this.state.status;
+    const status: StateButtonCheckout =
+      this.state.status === "none" && lines.length > 0 ? "success" : this.state.status;
     this.emit(new CartState(Object.freeze(lines), status));
     return changed === undefined ? { changed: false } : { changed: true, line: changed };
   }

@@ -16,7 +16,11 @@ export const addedToCartText = "Added to cart";
  * Adds the matched variant (or, with no match, the product's first variant) and never rejects:
  * a failure comes back as an outcome so that the tap can show it.
  */
-export async function addChosenVariant(cart: CartNotifier, product: Product, matchedVariantId: string): Promise<AddToCartOutcome> {
+export async function addChosenVariant(
+  cart: CartNotifier,
+  product: Product,
+  matchedVariantId: string,
+): Promise<AddToCartOutcome> {
   const variantId = matchedVariantId !== "" ? matchedVariantId : (product.variants[0]?.id ?? "");
   try {
     if (product.id === undefined) throw new Error("The product has no id");

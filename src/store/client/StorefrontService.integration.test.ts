@@ -31,7 +31,11 @@ describe("StorefrontService against the local fake shop", () => {
       ["White / Small", 5],
       ["White / Large", undefined],
     ]);
-    expect(recommended.map((p) => p.id)).toEqual([fake.products.giftCard, fake.products.stickerPack, fake.products.testToken]);
+    expect(recommended.map((p) => p.id)).toEqual([
+      fake.products.giftCard,
+      fake.products.stickerPack,
+      fake.products.testToken,
+    ]);
     expect(fake.graphqlRequests().map((e) => [e.operationName, e.variables, e.token, e.status, e.errors])).toEqual([
       ["ReadProductById", { productId: fake.products.travelMug }, fake.token, 200, []],
       ["ReadProductRecommendations", { productId: fake.products.travelMug }, fake.token, 200, []],
@@ -81,21 +85,29 @@ describe("StorefrontService against the local fake shop", () => {
     ],
   ] as const)("turns the %s answer into its error text", async (kind: FailureKind, text) => {
     fake.control.failNext(1, kind, "ReadProductById");
-    const failure: unknown = await service(false).loadProductsById([fake.products.travelMug]).catch((e: unknown) => e);
+    const failure: unknown = await service(false)
+      .loadProductsById([fake.products.travelMug])
+      .catch((e: unknown) => e);
     expect(failureText(failure)).toBe(text);
   });
 
   it("answers an id that is not a global id, and an unknown one, with their texts", async () => {
     const client = service(false);
     const invalid: unknown = await client.loadProductsById(["7480237326580"]).catch((e: unknown) => e);
-    expect(JSON.parse(failureText(invalid))).toMatchObject({ message: expect.stringContaining("wrong format") as unknown });
+    expect(JSON.parse(failureText(invalid))).toMatchObject({
+      message: expect.stringContaining("wrong format") as unknown,
+    });
     const unknown: unknown = await client.loadProductsById([fake.unknownProductId]).catch((e: unknown) => e);
     expect(JSON.parse(failureText(unknown))).toMatchObject({ title: "The product not found" });
   });
 
   it("rejects a wrong token with the API's 401 answer", async () => {
-    const failure: unknown = await service(false, "not-the-token").loadProductsById([fake.products.giftCard]).catch((e: unknown) => e);
-    expect(JSON.parse(failureText(failure))).toMatchObject({ title: "There was an error while trying to load product" });
+    const failure: unknown = await service(false, "not-the-token")
+      .loadProductsById([fake.products.giftCard])
+      .catch((e: unknown) => e);
+    expect(JSON.parse(failureText(failure))).toMatchObject({
+      title: "There was an error while trying to load product",
+    });
     expect(fake.log.map((e) => e.status)).toEqual([401]);
   });
 
@@ -108,8 +120,12 @@ describe("StorefrontService against the local fake shop", () => {
       fetch: fake.fetch,
       isOffline: () => true,
     });
-    const failure: unknown = await new StorefrontService(fake.endpoint, gateway).loadProductsById([fake.products.giftCard]).catch((e: unknown) => e);
-    expect(JSON.parse(failureText(failure))).toMatchObject({ title: "Network error. Failed to load product. Is the device online?" });
+    const failure: unknown = await new StorefrontService(fake.endpoint, gateway)
+      .loadProductsById([fake.products.giftCard])
+      .catch((e: unknown) => e);
+    expect(JSON.parse(failureText(failure))).toMatchObject({
+      title: "Network error. Failed to load product. Is the device online?",
+    });
   });
 
   it("fails the read of a malformed product with the reader's error", async () => {
@@ -120,7 +136,9 @@ describe("StorefrontService against the local fake shop", () => {
 
   it("fails recommendations with an 'Exception: ' text form", async () => {
     fake.control.failNext(1, "graphqlErrors", "ReadProductRecommendations");
-    const failure: unknown = await service(false).loadProductRecommendations(fake.products.travelMug).catch((e: unknown) => e);
+    const failure: unknown = await service(false)
+      .loadProductRecommendations(fake.products.travelMug)
+      .catch((e: unknown) => e);
     expect(failureText(failure)).toMatch(/^Exception: \[GraphQL\] Internal error/);
   });
 });

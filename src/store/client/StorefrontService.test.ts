@@ -17,10 +17,12 @@ function serviceWith(gateway: FakeStorefrontGateway): StorefrontService {
 
 async function loadFailure(answer: ReturnType<typeof dataAnswer>): Promise<unknown> {
   const gateway = new FakeStorefrontGateway().answerOnce("ReadProductById", answer);
-  return serviceWith(gateway).loadProductsById([productId]).then(
-    () => expect.fail("the load should fail"),
-    (error: unknown) => error,
-  );
+  return serviceWith(gateway)
+    .loadProductsById([productId])
+    .then(
+      () => expect.fail("the load should fail"),
+      (error: unknown) => error,
+    );
 }
 
 describe("loadProductsById", () => {
@@ -42,16 +44,37 @@ describe("loadProductsById", () => {
   const notFound = { title: "The product not found", message: "Example: gid://shopify/Product/7480237326580" };
 
   it.each([
-    ["an underlying error saying no address", { link: { cause: new Error("Failed host lookup (OS Error: No AdDrEsS associated with hostname)"), offline: false } }, network],
-    ["a browser connection failure while offline", { link: { cause: new TypeError("Failed to fetch"), offline: true } }, network],
+    [
+      "an underlying error saying no address",
+      {
+        link: {
+          cause: new Error("Failed host lookup (OS Error: No AdDrEsS associated with hostname)"),
+          offline: false,
+        },
+      },
+      network,
+    ],
+    [
+      "a browser connection failure while offline",
+      { link: { cause: new TypeError("Failed to fetch"), offline: true } },
+      network,
+    ],
     ["any other underlying error", { link: { cause: new TypeError("Failed to fetch"), offline: false } }, generic],
-    ["the invalid id GraphQL error", { graphQLErrors: [{ message: "Variable $productId of type ID! was provided invalid value" }] }, {
-      title: "There was an error while trying to load product",
-      message: "Shopify product ID wrong format.\nExample: gid://shopify/Product/7480237326580",
-    }],
+    [
+      "the invalid id GraphQL error",
+      { graphQLErrors: [{ message: "Variable $productId of type ID! was provided invalid value" }] },
+      {
+        title: "There was an error while trying to load product",
+        message: "Shopify product ID wrong format.\nExample: gid://shopify/Product/7480237326580",
+      },
+    ],
     ["another GraphQL error", { graphQLErrors: [{ message: "Throttled" }] }, generic],
     ["an empty GraphQL error list", { graphQLErrors: [] }, generic],
-    ["a link failure without an underlying error (falls through to the data check)", { link: { cause: undefined, offline: true } }, notFound],
+    [
+      "a link failure without an underlying error (falls through to the data check)",
+      { link: { cause: undefined, offline: true } },
+      notFound,
+    ],
   ] as const)("answers %s with its error text", async (_case, error, expected) => {
     const failure = await loadFailure(errorAnswer(error));
     expect(failure).toBeInstanceOf(ProductLoadError);
@@ -86,10 +109,16 @@ describe("loadProductRecommendations", () => {
 
   it.each([
     ["no data", dataAnswer(undefined), "Exception: Error: recommended products not received"],
-    ["an error", errorAnswer({ text: "[GraphQL] Throttled", graphQLErrors: [{ message: "Throttled" }] }), "Exception: [GraphQL] Throttled"],
+    [
+      "an error",
+      errorAnswer({ text: "[GraphQL] Throttled", graphQLErrors: [{ message: "Throttled" }] }),
+      "Exception: [GraphQL] Throttled",
+    ],
   ])("fails on %s with a plain failure", async (_case, answer, text) => {
     const gateway = new FakeStorefrontGateway().answerOnce("ReadProductRecommendations", answer);
-    const failure: unknown = await serviceWith(gateway).loadProductRecommendations(productId).catch((e: unknown) => e);
+    const failure: unknown = await serviceWith(gateway)
+      .loadProductRecommendations(productId)
+      .catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(PlainFailure);
     expect(failureText(failure)).toBe(text);
   });
@@ -99,7 +128,9 @@ describe("loadProductRecommendations", () => {
       "ReadProductRecommendations",
       dataAnswer({ productRecommendations: [productJson(), productJson({}, { title: 3 })] }),
     );
-    await expect(serviceWith(gateway).loadProductRecommendations(productId)).rejects.toThrow("productRecommendations[1].title");
+    await expect(serviceWith(gateway).loadProductRecommendations(productId)).rejects.toThrow(
+      "productRecommendations[1].title",
+    );
   });
 });
 
@@ -121,9 +152,12 @@ describe("building the service", () => {
     expect(() => createStorefrontService({})).toThrow(MissingShopSettingsError);
   });
 
-  it.each(["shop.example.com/", "127.0.0.1:8443/", "my-shop.myshopify.com/", "localhost/"])("accepts the shop domain %s", (domain) => {
-    expect(isValidShopDomain(domain)).toBe(true);
-  });
+  it.each(["shop.example.com/", "127.0.0.1:8443/", "my-shop.myshopify.com/", "localhost/"])(
+    "accepts the shop domain %s",
+    (domain) => {
+      expect(isValidShopDomain(domain)).toBe(true);
+    },
+  );
 
   it.each([
     "shop.example.com",

@@ -28,7 +28,10 @@ function productLoadError(error: StorefrontQueryError): ProductLoadError | undef
   }
   if (error.graphQLErrors !== undefined) {
     const first = error.graphQLErrors[0];
-    return new ProductLoadError(genericProductLoadTitle, first?.message === invalidIdMessage ? wrongIdFormatMessage : null);
+    return new ProductLoadError(
+      genericProductLoadTitle,
+      first?.message === invalidIdMessage ? wrongIdFormatMessage : null,
+    );
   }
   return undefined;
 }
@@ -86,7 +89,10 @@ export interface StorefrontServiceOptions {
 }
 
 /** Builds the service from the store settings; fails on a shop domain that is not a host name + "/". */
-export function initStorefrontService(settings: ShopSettings, options: StorefrontServiceOptions = {}): StorefrontService {
+export function initStorefrontService(
+  settings: ShopSettings,
+  options: StorefrontServiceOptions = {},
+): StorefrontService {
   const endpoint = storefrontEndpoint(settings.shopDomain);
   const create = options.createGateway ?? createUrqlStorefrontGateway;
   const gateway = create({

@@ -1,5 +1,6 @@
 // a host name (or IPv4 address), an optional port, then exactly one "/": no scheme, user, path or query
-const shopDomainPattern = /^(?=.{1,254}\/$)[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)*(?::\d{1,5})?\/$/i;
+const shopDomainPattern =
+  /^(?=.{1,254}\/$)[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)*(?::\d{1,5})?\/$/i;
 
 /** Whether `domain` is a Storefront host followed by "/" ("shop.example.com/", "127.0.0.1:8443/"). */
 export function isValidShopDomain(domain: string): boolean {

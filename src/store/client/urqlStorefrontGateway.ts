@@ -1,6 +1,11 @@
 import { Client, cacheExchange, fetchExchange } from "@urql/core";
 import type { CombinedError } from "@urql/core";
-import type { StorefrontGateway, StorefrontQueryError, StorefrontQueryOptions, StorefrontQueryResult } from "./StorefrontGateway";
+import type {
+  StorefrontGateway,
+  StorefrontQueryError,
+  StorefrontQueryOptions,
+  StorefrontQueryResult,
+} from "./StorefrontGateway";
 import type { StorefrontOperation } from "./storefrontDocuments";
 
 export const accessTokenHeader = "X-Shopify-Storefront-Access-Token";
@@ -42,7 +47,11 @@ export function createUrqlStorefrontGateway(options: UrqlGatewayOptions): Storef
     ...(options.fetch === undefined ? {} : { fetch: options.fetch }),
   });
   return {
-    async query(operation: StorefrontOperation, variables, queryOptions: StorefrontQueryOptions = {}): Promise<StorefrontQueryResult> {
+    async query(
+      operation: StorefrontOperation,
+      variables,
+      queryOptions: StorefrontQueryOptions = {},
+    ): Promise<StorefrontQueryResult> {
       const context = queryOptions.fresh === true ? { requestPolicy: "network-only" as const } : undefined;
       const result = await client.query(operation.query, { ...variables }, context).toPromise();
       return {

@@ -5,7 +5,11 @@ import type { Product } from "../records/Product";
  * gives the code itself. Throws a RangeError for a code the formatter rejects.
  */
 function simpleSymbol(code: string, locale: string | undefined): string {
-  const parts = new Intl.NumberFormat(locale, { style: "currency", currency: code, currencyDisplay: "narrowSymbol" }).formatToParts(0);
+  const parts = new Intl.NumberFormat(locale, {
+    style: "currency",
+    currency: code,
+    currencyDisplay: "narrowSymbol",
+  }).formatToParts(0);
   return parts.find((part) => part.type === "currency")?.value ?? code;
 }
 

@@ -39,7 +39,9 @@ describe("currency symbols", () => {
 
   it("takes the page's symbol from the first variant", () => {
     const product = Product.fromJson(
-      productJson({ variants: [variantJson({ priceV2: moneyJson("1", "GBP") }), variantJson({ priceV2: moneyJson("1", "USD") })] }),
+      productJson({
+        variants: [variantJson({ priceV2: moneyJson("1", "GBP") }), variantJson({ priceV2: moneyJson("1", "USD") })],
+      }),
     );
     expect(currencySymbolFor(product, "en-US")).toBe("£");
   });

@@ -3,12 +3,44 @@ import type { DOMPurify as Purifier } from "dompurify";
 
 // elements that run, embed, style or submit anything: never rendered, with their content
 const forbiddenTags = [
-  "script", "style", "iframe", "frame", "frameset", "object", "embed", "applet", "form", "input", "button",
-  "textarea", "select", "option", "link", "meta", "base", "noscript", "template", "dialog", "portal",
+  "script",
+  "style",
+  "iframe",
+  "frame",
+  "frameset",
+  "object",
+  "embed",
+  "applet",
+  "form",
+  "input",
+  "button",
+  "textarea",
+  "select",
+  "option",
+  "link",
+  "meta",
+  "base",
+  "noscript",
+  "template",
+  "dialog",
+  "portal",
 ];
 
 // event handlers go by default; these would let the shop's markup restyle or clobber the app
-const forbiddenAttributes = ["style", "class", "id", "name", "target", "form", "formaction", "action", "ping", "tabindex", "autofocus", "autoplay"];
+const forbiddenAttributes = [
+  "style",
+  "class",
+  "id",
+  "name",
+  "target",
+  "form",
+  "formaction",
+  "action",
+  "ping",
+  "tabindex",
+  "autofocus",
+  "autoplay",
+];
 
 let purifier: Purifier | undefined;
 

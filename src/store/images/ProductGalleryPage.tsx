@@ -21,7 +21,12 @@ const LEAVE_WAIT_MS = 500;
 export function ProductGalleryPage({ urls, startIndex, onClose }: ProductGalleryPageProps): ReactNode {
   const zoomed = useRef(false);
   // made once: new options would restart the carousel; while a picture is zoomed in, a drag moves it and not the pages
-  const [options] = useState(() => ({ startIndex, loop: false, align: "center" as const, watchDrag: () => !zoomed.current }));
+  const [options] = useState(() => ({
+    startIndex,
+    loop: false,
+    align: "center" as const,
+    watchDrag: () => !zoomed.current,
+  }));
   const [viewportRef, api] = useEmblaCarousel(options);
   const [shown, setShown] = useState(startIndex);
   const onZoomedChange = useCallback((value: boolean) => {

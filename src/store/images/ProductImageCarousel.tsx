@@ -78,7 +78,13 @@ export function ProductImageCarousel({ controller, urls, selectedUrl }: ProductI
   };
 
   return (
-    <div className={styles.carousel} ref={viewportRef} data-testid="product-carousel" data-current-index={currentIndex} aria-roledescription="carousel">
+    <div
+      className={styles.carousel}
+      ref={viewportRef}
+      data-testid="product-carousel"
+      data-current-index={currentIndex}
+      aria-roledescription="carousel"
+    >
       <div className={styles.track}>
         {urls.map((url, index) => (
           <ProductImageSlide

@@ -10,7 +10,13 @@ import { matchedVariantImageUrl, productImageUrls } from "./variantImage";
 /** More pictures than this get a strip of thumbnails under the carousel. */
 const thumbnailThreshold = 3;
 
-function ThumbnailStrip({ urls, controller }: { readonly urls: readonly string[]; readonly controller: CarouselController }): ReactNode {
+function ThumbnailStrip({
+  urls,
+  controller,
+}: {
+  readonly urls: readonly string[];
+  readonly controller: CarouselController;
+}): ReactNode {
   return (
     <div className={styles.thumbnails} role="list" aria-label="Product images">
       {urls.map((url, index) => (

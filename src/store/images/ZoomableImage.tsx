@@ -43,7 +43,8 @@ export function ZoomableImage({ url, label, hero, onTap, onZoomedChange }: Zooma
     const element = area.current;
     if (element === null) return undefined;
     const onLoad = (event: Event) => {
-      if (event.target instanceof HTMLImageElement) setPicture({ width: event.target.naturalWidth, height: event.target.naturalHeight });
+      if (event.target instanceof HTMLImageElement)
+        setPicture({ width: event.target.naturalWidth, height: event.target.naturalHeight });
     };
     element.addEventListener("load", onLoad, true);
     return () => element.removeEventListener("load", onLoad, true);
@@ -67,7 +68,13 @@ export function ZoomableImage({ url, label, hero, onTap, onZoomedChange }: Zooma
   };
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    presses.current.set(event.pointerId, { startX: event.clientX, startY: event.clientY, startTime: event.timeStamp, x: event.clientX, y: event.clientY });
+    presses.current.set(event.pointerId, {
+      startX: event.clientX,
+      startY: event.clientY,
+      startTime: event.timeStamp,
+      x: event.clientX,
+      y: event.clientY,
+    });
     if (presses.current.size === 1) moved.current = false;
     if (presses.current.size === 2) {
       moved.current = true;
@@ -124,7 +131,10 @@ export function ZoomableImage({ url, label, hero, onTap, onZoomedChange }: Zooma
       onPointerCancel={onPointerEnd}
       onWheel={onWheel}
     >
-      <div className={styles.zoomLayer} style={{ transform: `translate(${String(zoom.x)}px, ${String(zoom.y)}px) scale(${String(zoom.scale)})` }}>
+      <div
+        className={styles.zoomLayer}
+        style={{ transform: `translate(${String(zoom.x)}px, ${String(zoom.y)}px) scale(${String(zoom.scale)})` }}
+      >
         <span className={styles.heroBox} {...(hero ? heroAttributes(url) : {})}>
           <NetworkImage url={url} fit="contain" className={styles.galleryImage} />
         </span>

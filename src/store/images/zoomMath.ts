@@ -20,7 +20,8 @@ export const minimumZoom = 0.9;
  * the view. Without both sizes known, twice the fit-inside scale.
  */
 export function maximumZoom(view: Size, picture: Size | undefined): number {
-  if (picture === undefined || picture.width <= 0 || picture.height <= 0 || view.width <= 0 || view.height <= 0) return 2;
+  if (picture === undefined || picture.width <= 0 || picture.height <= 0 || view.width <= 0 || view.height <= 0)
+    return 2;
   const horizontal = view.width / picture.width;
   const vertical = view.height / picture.height;
   return (2 * Math.max(horizontal, vertical)) / Math.min(horizontal, vertical);
@@ -50,7 +51,13 @@ export function clampShift(state: ZoomState, view: Size, fitted: Size): ZoomStat
  * Scales by `factor` about `focus` (a point given from the view's centre), keeping the point under
  * the focus in place, within the scale limits and the view.
  */
-export function zoomAbout(state: ZoomState, factor: number, focus: { readonly x: number; readonly y: number }, view: Size, picture: Size | undefined): ZoomState {
+export function zoomAbout(
+  state: ZoomState,
+  factor: number,
+  focus: { readonly x: number; readonly y: number },
+  view: Size,
+  picture: Size | undefined,
+): ZoomState {
   const scale = clamp(state.scale * factor, minimumZoom, maximumZoom(view, picture));
   const ratio = scale / state.scale;
   const next = { scale, x: focus.x - (focus.x - state.x) * ratio, y: focus.y - (focus.y - state.y) * ratio };

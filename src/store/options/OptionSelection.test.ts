@@ -6,8 +6,20 @@ import { VariantMatcher } from "./VariantMatcher";
 
 describe("option selection", () => {
   it.each([
-    ["colour first", [["colour", 0, "Black"], ["size", 1, "Small"]]],
-    ["size first", [["size", 1, "Small"], ["colour", 0, "Black"]]],
+    [
+      "colour first",
+      [
+        ["colour", 0, "Black"],
+        ["size", 1, "Small"],
+      ],
+    ],
+    [
+      "size first",
+      [
+        ["size", 1, "Small"],
+        ["colour", 0, "Black"],
+      ],
+    ],
   ] as const)("orders picks by option position (%s)", (_case, picks) => {
     const holder = new OptionSelectionHolder(new FakeDevLog());
     for (const [id, position, value] of picks) pickOption(holder, id, position, value);
@@ -62,12 +74,22 @@ describe("VariantMatcher", () => {
 
   it("matches a lone Default Title variant with no picks", () => {
     const matcher = new VariantMatcher("", optionsProduct({ "Default Title": 2 }));
-    expect([matcher.hasMatch, matcher.canAdd, matcher.variantId]).toEqual([true, true, "gid://shopify/ProductVariant/1"]);
+    expect([matcher.hasMatch, matcher.canAdd, matcher.variantId]).toEqual([
+      true,
+      true,
+      "gid://shopify/ProductVariant/1",
+    ]);
   });
 
   it("follows the later of two matching variants", () => {
-    const soldOutDefaultLast = new VariantMatcher("Black / Small", optionsProduct({ "Black / Small": 4, "Default Title": 0 }));
-    expect([soldOutDefaultLast.variantId, soldOutDefaultLast.isAvailable]).toEqual(["gid://shopify/ProductVariant/2", false]);
+    const soldOutDefaultLast = new VariantMatcher(
+      "Black / Small",
+      optionsProduct({ "Black / Small": 4, "Default Title": 0 }),
+    );
+    expect([soldOutDefaultLast.variantId, soldOutDefaultLast.isAvailable]).toEqual([
+      "gid://shopify/ProductVariant/2",
+      false,
+    ]);
     const inStockLast = new VariantMatcher("Black / Small", optionsProduct({ "Default Title": 0, "Black / Small": 4 }));
     expect([inStockLast.variantId, inStockLast.isAvailable]).toEqual(["gid://shopify/ProductVariant/2", true]);
   });

@@ -8,7 +8,9 @@ import { Product } from "../records/Product";
 import { productJson } from "../testing/productJson";
 
 /** A product whose shop repeats values within an option. */
-function productWith(options: ReadonlyArray<{ readonly id: string; readonly name: string; readonly values: readonly string[] }>): Product {
+function productWith(
+  options: ReadonlyArray<{ readonly id: string; readonly name: string; readonly values: readonly string[] }>,
+): Product {
   return Product.fromJson(productJson({ options }));
 }
 

@@ -33,7 +33,13 @@ export function ProductOptionChip({ optionId, position, value }: ChipProps): Rea
 }
 
 /** An option's name over a scrolling row of its values. */
-export function ProductOptionRow({ option, position }: { readonly option: ProductOption; readonly position: number }): ReactNode {
+export function ProductOptionRow({
+  option,
+  position,
+}: {
+  readonly option: ProductOption;
+  readonly position: number;
+}): ReactNode {
   const name = option.name ?? "";
   return (
     <div className={styles.optionRow} role="group" aria-label={name}>
@@ -41,7 +47,12 @@ export function ProductOptionRow({ option, position }: { readonly option: Produc
       <div className={styles.chips}>
         {/* a shop may repeat a value, so the value alone is no key */}
         {option.values.map((value, index) => (
-          <ProductOptionChip key={`${String(index)}:${value}`} optionId={option.id ?? ""} position={position} value={value} />
+          <ProductOptionChip
+            key={`${String(index)}:${value}`}
+            optionId={option.id ?? ""}
+            position={position}
+            value={value}
+          />
         ))}
       </div>
       <div className={styles.gap8} />

@@ -37,7 +37,13 @@ export function ProductCardPrice({ product }: { readonly product: Product }): Re
   );
 }
 
-export function ProductCardBody({ product, onTap }: { readonly product: Product; readonly onTap: () => void }): ReactNode {
+export function ProductCardBody({
+  product,
+  onTap,
+}: {
+  readonly product: Product;
+  readonly onTap: () => void;
+}): ReactNode {
   const imageUrl = product.images[0]?.url ?? "";
   return (
     <button type="button" className={styles.cardBody} onClick={onTap} aria-label={product.title ?? "Product"}>
@@ -57,7 +63,13 @@ export function ProductCardBody({ product, onTap }: { readonly product: Product;
 }
 
 /** A recommended product; a tap opens its page in the same frame, on top of this one. */
-export function ProductCard({ product, activity }: { readonly product: Product; readonly activity: ShopifyProductActivity }): ReactNode {
+export function ProductCard({
+  product,
+  activity,
+}: {
+  readonly product: Product;
+  readonly activity: ShopifyProductActivity;
+}): ReactNode {
   const navigator = useNavigator();
   const openProductPage = useOpenProductPage();
   const productId = product.id;

@@ -11,7 +11,13 @@ import { useFamilyMember } from "../holders/useFamilyMember";
 
 export const recommendedHeading = "RECOMMENDED";
 
-function RecommendationsBody({ productId, activity }: { readonly productId: string; readonly activity: ShopifyProductActivity }): ReactNode {
+function RecommendationsBody({
+  productId,
+  activity,
+}: {
+  readonly productId: string;
+  readonly activity: ShopifyProductActivity;
+}): ReactNode {
   const state = useHolderState(useFamilyMember(productRecommendationsProvider, productId));
   switch (state.kind) {
     case "loading":
@@ -36,7 +42,13 @@ function RecommendationsBody({ productId, activity }: { readonly productId: stri
 }
 
 /** "RECOMMENDED" over a row of cards of the shop's recommended products for this one. */
-export function RecommendedProductsSection({ product, activity }: { readonly product: Product; readonly activity: ShopifyProductActivity }): ReactNode {
+export function RecommendedProductsSection({
+  product,
+  activity,
+}: {
+  readonly product: Product;
+  readonly activity: ShopifyProductActivity;
+}): ReactNode {
   return (
     <section className={styles.section} aria-label="Recommended products">
       <h3 className={styles.heading}>{recommendedHeading}</h3>

@@ -24,17 +24,20 @@ describe("Product.fromJson", () => {
       ["a.png", "front", 400, 225],
       ["b.png", undefined, 400, 225],
     ]);
-    expect(product.media.map((m) => m.previewImage.id)).toEqual(["gid://shopify/ProductImage/a.png", "gid://shopify/ProductImage/b.png"]);
+    expect(product.media.map((m) => m.previewImage.id)).toEqual([
+      "gid://shopify/ProductImage/a.png",
+      "gid://shopify/ProductImage/b.png",
+    ]);
     expect(product.options[0]?.values).toEqual(["Small", "Large"]);
     expect(product.variants.map((v) => v.id)).toEqual(["v1", "v2"]);
     const first = product.variants[0]!;
-    expect([first.priceV2.amount, first.compareAtPriceV2?.amount, first.image?.url, first.productId, first.quantityAvailable]).toEqual([
-      19.9,
-      25,
-      "a.png",
-      "gid://shopify/Product/1",
-      2,
-    ]);
+    expect([
+      first.priceV2.amount,
+      first.compareAtPriceV2?.amount,
+      first.image?.url,
+      first.productId,
+      first.quantityAvailable,
+    ]).toEqual([19.9, 25, "a.png", "gid://shopify/Product/1", 2]);
     expect(product.priceRange.maxVariantPrice.amount).toBe("19.90");
   });
 
@@ -57,7 +60,9 @@ describe("Product.fromJson", () => {
     const variant = Product.fromJson(productJson({ variants: [noSku] })).variants[0]!;
     expect([variant.sku, variant.quantityAvailable, variant.title]).toEqual([undefined, undefined, undefined]);
     const media = Product.fromJson(
-      productJson({ media: [{ alt: null, mediaContentType: "IMAGE", previewImage: imageJson("x.png", { altText: null }) }] }),
+      productJson({
+        media: [{ alt: null, mediaContentType: "IMAGE", previewImage: imageJson("x.png", { altText: null }) }],
+      }),
     ).media[0]!;
     expect(media.previewImage.altText).toBeUndefined();
   });
@@ -91,8 +96,16 @@ describe("Product.fromJson", () => {
     ["text where a bool is declared", productJson({}, { availableForSale: "true" }), "product.availableForSale"],
     ["a fractional integer", withVariant({ quantityAvailable: 2.5 }), "quantityAvailable"],
     ["an integer sent as text", withVariant({ quantityAvailable: "3" }), "quantityAvailable"],
-    ["a fractional image width", productJson({ images: [imageJson("a.png", { width: 10.5 })] }), "images.edges[0].node.width"],
-    ["a fractional reference value", withVariant({ unitPriceMeasurement: { quantityValue: 1, referenceValue: 1.5 } }), "referenceValue"],
+    [
+      "a fractional image width",
+      productJson({ images: [imageJson("a.png", { width: 10.5 })] }),
+      "images.edges[0].node.width",
+    ],
+    [
+      "a fractional reference value",
+      withVariant({ unitPriceMeasurement: { quantityValue: 1, referenceValue: 1.5 } }),
+      "referenceValue",
+    ],
     ["a weight sent as text", withVariant({ weight: "0.5" }), "weight"],
     ["an empty amount", withVariant({ priceV2: moneyJson("") }), "priceV2.amount"],
     ["an amount with trailing letters", withVariant({ priceV2: moneyJson("12abc") }), "priceV2.amount"],
@@ -108,9 +121,17 @@ describe("Product.fromJson", () => {
     ["a null collections connection", productJson({}, { collections: null }), "product.collections"],
     ["edges that are not a list", productJson({}, { images: { edges: {} } }), "product.images.edges"],
     ["an image edge without node", productJson({}, { images: { edges: [{ cursor: "c" }] } }), "images.edges[0].node"],
-    ["a null media preview image", productJson({ media: [{ alt: null, mediaContentType: "IMAGE", previewImage: null }] }), "previewImage"],
+    [
+      "a null media preview image",
+      productJson({ media: [{ alt: null, mediaContentType: "IMAGE", previewImage: null }] }),
+      "previewImage",
+    ],
     ["a null price range", productJson({}, { priceRange: null }), "product.priceRange"],
-    ["an option value that is not text", productJson({ options: [{ id: "o", name: "Size", values: ["S", 3] }] }), "values[1]"],
+    [
+      "an option value that is not text",
+      productJson({ options: [{ id: "o", name: "Size", values: ["S", 3] }] }),
+      "values[1]",
+    ],
     ["options that are not a list", productJson({}, { options: { edges: [] } }), "product.options"],
     ["selected options that are not a list", withVariant({ selectedOptions: null }), "selectedOptions"],
   ];
@@ -121,7 +142,9 @@ describe("Product.fromJson", () => {
   });
 
   it("fails on a product that is not an object", () => {
-    expect(() => Product.fromJson([productJson()], "productRecommendations[0]")).toThrow("productRecommendations[0]: expected an object");
+    expect(() => Product.fromJson([productJson()], "productRecommendations[0]")).toThrow(
+      "productRecommendations[0]: expected an object",
+    );
   });
 });
 

@@ -79,7 +79,9 @@ export class Product extends StoreRecord implements ProductFields {
   static fromJson(value: unknown, path = "product"): Product {
     const json = asObject(value, path);
     const availableForSale = optBool(json, "availableForSale", path);
-    const collections = connection(json, "collections", path, (edge, edgePath) => ProductCollection.fromEdge(edge, edgePath));
+    const collections = connection(json, "collections", path, (edge, edgePath) =>
+      ProductCollection.fromEdge(edge, edgePath),
+    );
     const compareAtPriceRange = CompareAtPriceRange.fromJson(
       reqObject(json, "compareAtPriceRange", path),
       `${path}.compareAtPriceRange`,

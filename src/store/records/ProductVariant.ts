@@ -75,7 +75,9 @@ export class ProductVariant extends StoreRecord implements ProductVariantFields 
     const productId = productJson && optText(productJson, "id", `${path}.product`);
     const quantityAvailable = optInt(json, "quantityAvailable", path);
     const requiresShipping = optBool(json, "requiresShipping", path);
-    const selectedOptions = objectList(json, "selectedOptions", path, (item, itemPath) => SelectedOption.fromJson(item, itemPath));
+    const selectedOptions = objectList(json, "selectedOptions", path, (item, itemPath) =>
+      SelectedOption.fromJson(item, itemPath),
+    );
     const sku = optText(json, "sku", path);
     const title = optText(json, "title", path);
     const unitPriceMeasurement = UnitPriceMeasurement.fromJson(

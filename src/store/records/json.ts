@@ -125,6 +125,7 @@ export function reqDecimalText(object: JsonObject, key: string, path: string): n
   const value = object[key];
   if (typeof value !== "string") throw wrongType(`${path}.${key}`, "a decimal text", value);
   const amount = Number(value);
-  if (!decimalPattern.test(value) || !Number.isFinite(amount)) throw wrongType(`${path}.${key}`, "a decimal text", value);
+  if (!decimalPattern.test(value) || !Number.isFinite(amount))
+    throw wrongType(`${path}.${key}`, "a decimal text", value);
   return amount;
 }

@@ -110,7 +110,8 @@ export function productReviewsProvider(
   let family = families.get(sources);
   if (family === undefined) {
     family = new HolderFamily(
-      (productId) => new ProductReviewsNotifier(productId, () => storefrontServiceProvider.read(), sources, reportError),
+      (productId) =>
+        new ProductReviewsNotifier(productId, () => storefrontServiceProvider.read(), sources, reportError),
     );
     families.set(sources, family);
   }

@@ -60,7 +60,9 @@ function ReviewItem({ review }: { readonly review: ProductReview }): ReactNode {
 
 function ReviewsOfProduct({ productId }: { readonly productId: string }): ReactNode {
   const { devLog, reviews: sources } = usePlatform();
-  const family = productReviewsProvider(sources, (error) => devLog.log(`Product reviews failed to load: ${failureText(error)}`));
+  const family = productReviewsProvider(sources, (error) =>
+    devLog.log(`Product reviews failed to load: ${failureText(error)}`),
+  );
   const notifier = useFamilyMember(family, productId);
   const reviews = useHolderState(notifier);
   switch (reviews.state) {

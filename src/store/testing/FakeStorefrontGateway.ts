@@ -1,4 +1,9 @@
-import type { StorefrontGateway, StorefrontQueryError, StorefrontQueryOptions, StorefrontQueryResult } from "../client/StorefrontGateway";
+import type {
+  StorefrontGateway,
+  StorefrontQueryError,
+  StorefrontQueryOptions,
+  StorefrontQueryResult,
+} from "../client/StorefrontGateway";
 import type { StorefrontOperation } from "../client/storefrontDocuments";
 
 export interface GatewayCall {
@@ -35,9 +40,14 @@ export class FakeStorefrontGateway implements StorefrontGateway {
     variables: Readonly<Record<string, unknown>>,
     options: StorefrontQueryOptions = {},
   ): Promise<StorefrontQueryResult> {
-    this.calls.push({ operationName: operation.operationName, variables, ...(options.fresh === true ? { fresh: true as const } : {}) });
+    this.calls.push({
+      operationName: operation.operationName,
+      variables,
+      ...(options.fresh === true ? { fresh: true as const } : {}),
+    });
     const answer = this.answers.get(operation.operationName)?.shift() ?? this.standing.get(operation.operationName);
-    if (answer === undefined) return Promise.reject(new Error(`FakeStorefrontGateway: no answer prepared for ${operation.operationName}`));
+    if (answer === undefined)
+      return Promise.reject(new Error(`FakeStorefrontGateway: no answer prepared for ${operation.operationName}`));
     return typeof answer === "function" ? answer() : Promise.resolve(answer);
   }
 }

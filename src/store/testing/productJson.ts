@@ -27,14 +27,22 @@ export function variantJson(overrides: Json = {}): Json {
     sku: "SKU-1",
     title: "Default Title",
     unitPrice: null,
-    unitPriceMeasurement: { measuredType: null, quantityUnit: null, quantityValue: 0, referenceUnit: null, referenceValue: 0 },
+    unitPriceMeasurement: {
+      measuredType: null,
+      quantityUnit: null,
+      quantityValue: 0,
+      referenceUnit: null,
+      referenceValue: 0,
+    },
     weight: 0.5,
     weightUnit: "KILOGRAMS",
     ...overrides,
   };
 }
 
-const edges = (nodes: readonly Json[]): Json => ({ edges: nodes.map((node, i) => ({ cursor: `c${String(i)}`, node })) });
+const edges = (nodes: readonly Json[]): Json => ({
+  edges: nodes.map((node, i) => ({ cursor: `c${String(i)}`, node })),
+});
 
 export interface ProductJsonParts {
   readonly variants?: readonly Json[];
@@ -58,10 +66,7 @@ export function productJson(parts: ProductJsonParts = {}, overrides: Json = {}):
     handle: "mug",
     id: "gid://shopify/Product/1",
     images: edges(images),
-    media: edges(
-      parts.media ??
-        images.map((image) => ({ alt: null, mediaContentType: "IMAGE", previewImage: image })),
-    ),
+    media: edges(parts.media ?? images.map((image) => ({ alt: null, mediaContentType: "IMAGE", previewImage: image }))),
     onlineStoreUrl: null,
     options: parts.options ?? [{ id: "gid://shopify/ProductOption/1", name: "Title", values: ["Default Title"] }],
     priceRange: range,
@@ -75,9 +80,17 @@ export function productJson(parts: ProductJsonParts = {}, overrides: Json = {}):
 }
 
 /** A product with Colour x Size options and one variant per given title (quantity per title). */
-export function optionsProduct(stock: Readonly<Record<string, number | null>>, id = "gid://shopify/Product/1"): Product {
+export function optionsProduct(
+  stock: Readonly<Record<string, number | null>>,
+  id = "gid://shopify/Product/1",
+): Product {
   const variants = Object.entries(stock).map(([title, quantityAvailable], i) =>
-    variantJson({ id: `gid://shopify/ProductVariant/${String(i + 1)}`, title, quantityAvailable, priceV2: moneyJson(`${String(10 + i)}.5`) }),
+    variantJson({
+      id: `gid://shopify/ProductVariant/${String(i + 1)}`,
+      title,
+      quantityAvailable,
+      priceV2: moneyJson(`${String(10 + i)}.5`),
+    }),
   );
   return Product.fromJson(
     productJson(

@@ -62,7 +62,10 @@ export function renderProductPage(options: ProductPageOptions): ProductPageRende
   const config = options.config;
   const routes = new Map<string, RouteBuilder>(standInRoutes(config));
   routes.set(storeRoute, () => (
-    <ContentScaffold activity={activity} body={<ShopifyProductPage productId={options.productId} activity={activity} />} />
+    <ContentScaffold
+      activity={activity}
+      body={<ShopifyProductPage productId={options.productId} activity={activity} />}
+    />
   ));
   const { view, navigator, platform } = renderWithApp({
     config,

@@ -84,7 +84,11 @@ export function Icon(props: IconProps): ReactNode {
     <span
       className={classes}
       style={style}
-      data-icon={"ligature" in props ? props.ligature : `${props.fontFamily ?? materialIconFont}:0x${props.codePoint.toString(16)}`}
+      data-icon={
+        "ligature" in props
+          ? props.ligature
+          : `${props.fontFamily ?? materialIconFont}:0x${props.codePoint.toString(16)}`
+      }
       {...(label !== undefined ? { role: "img", "aria-label": label } : { "aria-hidden": true })}
     >
       {text}

@@ -1,8 +1,10 @@
 import type { ButtonHTMLAttributes, ReactNode, Ref } from "react";
 import styles from "./IconButton.module.css";
 
-export interface IconButtonProps
-  extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, "aria-label" | "children" | "type"> {
+export interface IconButtonProps extends Omit<
+  ButtonHTMLAttributes<HTMLButtonElement>,
+  "aria-label" | "children" | "type"
+> {
   /** What the button does, for assistive technology (required: the button shows only an icon). */
   readonly label: string;
   /** The icon, as a rule an `Icon`. */
@@ -14,7 +16,16 @@ export interface IconButtonProps
   readonly ref?: Ref<HTMLButtonElement>;
 }
 
-export function IconButton({ label, children, tooltip, padding = 8, className, style, ref, ...rest }: IconButtonProps): ReactNode {
+export function IconButton({
+  label,
+  children,
+  tooltip,
+  padding = 8,
+  className,
+  style,
+  ref,
+  ...rest
+}: IconButtonProps): ReactNode {
   return (
     <button
       {...rest}

@@ -14,11 +14,22 @@ export interface BottomSheetProps {
 }
 
 /** A modal panel anchored at the bottom of the screen. */
-export function BottomSheet({ open, children, dismissible = true, onDismiss, label, className }: BottomSheetProps): ReactNode {
+export function BottomSheet({
+  open,
+  children,
+  dismissible = true,
+  onDismiss,
+  label,
+  className,
+}: BottomSheetProps): ReactNode {
   const ref = useRef<HTMLDialogElement>(null);
   useModalDialog(ref, { open, dismissible, onDismiss });
   return (
-    <dialog ref={ref} aria-label={label} className={className === undefined ? styles.sheet : `${styles.sheet} ${className}`}>
+    <dialog
+      ref={ref}
+      aria-label={label}
+      className={className === undefined ? styles.sheet : `${styles.sheet} ${className}`}
+    >
       <div className={styles.content}>{children}</div>
     </dialog>
   );

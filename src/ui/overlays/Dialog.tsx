@@ -17,7 +17,15 @@ export interface DialogProps {
 }
 
 /** A modal dialog on the native `<dialog>`, whose `open` the owner controls. */
-export function Dialog({ open, title, children, actions, dismissible = true, onDismiss, className }: DialogProps): ReactNode {
+export function Dialog({
+  open,
+  title,
+  children,
+  actions,
+  dismissible = true,
+  onDismiss,
+  className,
+}: DialogProps): ReactNode {
   const ref = useRef<HTMLDialogElement>(null);
   const titleId = useId();
   useModalDialog(ref, { open, dismissible, onDismiss });

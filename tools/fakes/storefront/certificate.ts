@@ -21,13 +21,29 @@ async function generate(): Promise<SelfSignedCertificate> {
     const certPath = join(dir, "cert.pem");
     try {
       await run("openssl", [
-        "req", "-x509", "-newkey", "ec", "-pkeyopt", "ec_paramgen_curve:prime256v1", "-nodes",
-        "-keyout", keyPath, "-out", certPath, "-days", "7", "-subj", "/CN=127.0.0.1",
-        "-addext", "subjectAltName=IP:127.0.0.1,DNS:localhost",
+        "req",
+        "-x509",
+        "-newkey",
+        "ec",
+        "-pkeyopt",
+        "ec_paramgen_curve:prime256v1",
+        "-nodes",
+        "-keyout",
+        keyPath,
+        "-out",
+        certPath,
+        "-days",
+        "7",
+        "-subj",
+        "/CN=127.0.0.1",
+        "-addext",
+        "subjectAltName=IP:127.0.0.1,DNS:localhost",
       ]);
     } catch (error) {
       const reason = error instanceof Error ? error.message : String(error);
-      throw new Error(`The fake storefront needs the openssl command to make its TLS certificate: ${reason}`, { cause: error });
+      throw new Error(`The fake storefront needs the openssl command to make its TLS certificate: ${reason}`, {
+        cause: error,
+      });
     }
     return { key: await readFile(keyPath, "utf8"), cert: await readFile(certPath, "utf8") };
   } finally {

@@ -75,7 +75,10 @@ const mugImages = [
   image("travel-mug-4", [40, 110, 180], null),
 ] as const;
 
-const giftImages = [image("gift-card-1", [200, 30, 60], "Gift card"), image("gift-card-2", [250, 180, 40], null)] as const;
+const giftImages = [
+  image("gift-card-1", [200, 30, 60], "Gift card"),
+  image("gift-card-2", [250, 180, 40], null),
+] as const;
 const tokenImages = [image("test-token-1", [30, 160, 90], null)] as const;
 
 /**
@@ -87,7 +90,7 @@ export const hostileDescriptionHtml =
   "<h4>Details</h4><ul><li>350 ml</li><li>Dishwasher safe</li></ul>" +
   "<script>window.__storeDescriptionRan = 'script'</script>" +
   '<img src="/missing.png" onerror="window.__storeDescriptionRan = \'onerror\'">' +
-  '<p><a href="javascript:window.__storeDescriptionRan = \'link\'">More</a></p>';
+  "<p><a href=\"javascript:window.__storeDescriptionRan = 'link'\">More</a></p>";
 
 const defaultTitleOption = (id: string) => [{ id, name: "Title", values: ["Default Title"] }];
 
@@ -194,7 +197,16 @@ function variant(
 }
 
 function defaultVariant(id: string, price: string, stock: number, variantImage: FakeImageSpec | null): VariantSpec {
-  return { id, title: "Default Title", options: [["Title", "Default Title"]], price, compareAt: null, stock, image: variantImage, sku: null };
+  return {
+    id,
+    title: "Default Title",
+    options: [["Title", "Default Title"]],
+    price,
+    compareAt: null,
+    stock,
+    image: variantImage,
+    sku: null,
+  };
 }
 
 /** Recommended products per product, in the order the fake answers them. */
@@ -207,9 +219,9 @@ export const fakeRecommendations: Readonly<Record<string, readonly string[]>> = 
   [fakeProductIds.brokenAmount]: [fakeProductIds.travelMug],
 };
 
-export const fakeImages: readonly FakeImageSpec[] = [...new Map(
-  productSpecs.flatMap((spec) => spec.images).map((spec) => [spec.name, spec] as const),
-).values()];
+export const fakeImages: readonly FakeImageSpec[] = [
+  ...new Map(productSpecs.flatMap((spec) => spec.images).map((spec) => [spec.name, spec] as const)).values(),
+];
 
 /** The stock a variant starts with (null: not tracked). */
 export function initialStock(): Map<string, number | null> {
@@ -228,7 +240,13 @@ function money(amount: string, currencyCode: string): JsonNode {
 }
 
 function imageNode(spec: FakeImageSpec, context: BuildContext): JsonNode {
-  return { altText: spec.altText, height: 225, id: `gid://shopify/ProductImage/${spec.name}`, url: context.imageUrl(spec.name), width: 400 };
+  return {
+    altText: spec.altText,
+    height: 225,
+    id: `gid://shopify/ProductImage/${spec.name}`,
+    url: context.imageUrl(spec.name),
+    width: 400,
+  };
 }
 
 function edges(nodes: readonly JsonNode[], prefix: string): JsonNode {
@@ -259,7 +277,13 @@ function productNode(spec: ProductSpec, context: BuildContext): JsonNode {
       sku: v.sku,
       title: v.title,
       unitPrice: null,
-      unitPriceMeasurement: { measuredType: null, quantityUnit: null, quantityValue: 0, referenceUnit: null, referenceValue: 0 },
+      unitPriceMeasurement: {
+        measuredType: null,
+        quantityUnit: null,
+        quantityValue: 0,
+        referenceUnit: null,
+        referenceValue: 0,
+      },
       weight: 0.35,
       weightUnit: "KILOGRAMS",
     };
@@ -275,18 +299,30 @@ function productNode(spec: ProductSpec, context: BuildContext): JsonNode {
   const compareAts = spec.variants.flatMap((v) => (v.compareAt === null ? [] : [v.compareAt]));
   return {
     availableForSale: variants.some((v) => v.availableForSale === true),
-    collections: edges(spec.collections.map((c) => ({ ...c })), "collection"),
+    collections: edges(
+      spec.collections.map((c) => ({ ...c })),
+      "collection",
+    ),
     compareAtPriceRange: range(compareAts, spec.currency),
     createdAt: "2022-01-10T09:00:00Z",
-    description: spec.descriptionHtml.replace(/<[^>]*>/g, " ").replace(/\s+/g, " ").trim(),
+    description: spec.descriptionHtml
+      .replace(/<[^>]*>/g, " ")
+      .replace(/\s+/g, " ")
+      .trim(),
     descriptionHtml: spec.descriptionHtml,
     handle: spec.handle,
     id: spec.id,
-    images: edges(spec.images.map((img) => imageNode(img, context)), "image"),
+    images: edges(
+      spec.images.map((img) => imageNode(img, context)),
+      "image",
+    ),
     media: edges(media, "media"),
     onlineStoreUrl: null,
     options: spec.options.map((o) => ({ ...o, values: [...o.values] })),
-    priceRange: range(spec.variants.map((v) => v.price), spec.currency),
+    priceRange: range(
+      spec.variants.map((v) => v.price),
+      spec.currency,
+    ),
     productType: "Demo",
     publishedAt: "2022-01-11T09:00:00Z",
     requiresSellingPlan: false,

@@ -15,8 +15,16 @@ export interface Catalogue {
 }
 
 export type GraphQLAnswer =
-  | { readonly kind: "answer"; readonly body: ExecutionResult | { readonly errors: readonly object[] }; readonly errors: readonly string[] }
-  | { readonly kind: "invalid"; readonly body: { readonly errors: readonly object[] }; readonly errors: readonly string[] };
+  | {
+      readonly kind: "answer";
+      readonly body: ExecutionResult | { readonly errors: readonly object[] };
+      readonly errors: readonly string[];
+    }
+  | {
+      readonly kind: "invalid";
+      readonly body: { readonly errors: readonly object[] };
+      readonly errors: readonly string[];
+    };
 
 const globalIdPattern = /^gid:\/\/shopify\/[A-Za-z]+\/\d+$/;
 
@@ -31,7 +39,8 @@ export function readRequestBody(text: string): GraphQLRequestBody | string {
   if (typeof json !== "object" || json === null || Array.isArray(json)) return "The request body is not a JSON object";
   const { query, operationName, variables } = json as Record<string, unknown>;
   if (typeof query !== "string") return "Parameter 'query' is missing";
-  if (operationName !== undefined && operationName !== null && typeof operationName !== "string") return "Parameter 'operationName' is not text";
+  if (operationName !== undefined && operationName !== null && typeof operationName !== "string")
+    return "Parameter 'operationName' is not text";
   if (variables !== undefined && variables !== null && (typeof variables !== "object" || Array.isArray(variables))) {
     return "Parameter 'variables' is not an object";
   }
@@ -43,13 +52,25 @@ export function readRequestBody(text: string): GraphQLRequestBody | string {
 }
 
 /** The operation the request runs, as the executor would choose it. */
-export function chosenOperation(document: DocumentNode, operationName: string | undefined): OperationDefinitionNode | undefined {
-  const operations = document.definitions.filter((d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION);
-  return operationName === undefined ? (operations.length === 1 ? operations[0] : undefined) : operations.find((o) => o.name?.value === operationName);
+export function chosenOperation(
+  document: DocumentNode,
+  operationName: string | undefined,
+): OperationDefinitionNode | undefined {
+  const operations = document.definitions.filter(
+    (d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION,
+  );
+  return operationName === undefined
+    ? operations.length === 1
+      ? operations[0]
+      : undefined
+    : operations.find((o) => o.name?.value === operationName);
 }
 
 /** The API rejects an ID variable that is not a global id before running anything. */
-function invalidIdErrors(operation: OperationDefinitionNode, variables: Readonly<Record<string, unknown>>): GraphQLError[] {
+function invalidIdErrors(
+  operation: OperationDefinitionNode,
+  variables: Readonly<Record<string, unknown>>,
+): GraphQLError[] {
   const errors: GraphQLError[] = [];
   for (const definition of operation.variableDefinitions ?? []) {
     const typeText = print(definition.type);
@@ -69,7 +90,12 @@ function invalidIdErrors(operation: OperationDefinitionNode, variables: Readonly
 }
 
 // connections must say how many items they want, and get at most that many
-const fieldResolver: GraphQLFieldResolver<unknown, unknown> = (source, args: Record<string, unknown>, context, info) => {
+const fieldResolver: GraphQLFieldResolver<unknown, unknown> = (
+  source,
+  args: Record<string, unknown>,
+  context,
+  info,
+) => {
   const value: unknown = defaultFieldResolver(source, args, context, info);
   const named = getNamedType(info.returnType).name;
   if (named.endsWith("Connection")) {
@@ -77,11 +103,17 @@ const fieldResolver: GraphQLFieldResolver<unknown, unknown> = (source, args: Rec
     if (typeof first !== "number" && typeof args.last !== "number") {
       throw new GraphQLError("you must provide one of first or last");
     }
-    if (typeof first === "number" && typeof value === "object" && value !== null && Array.isArray((value as JsonNode).edges)) {
+    if (
+      typeof first === "number" &&
+      typeof value === "object" &&
+      value !== null &&
+      Array.isArray((value as JsonNode).edges)
+    ) {
       return { ...(value as JsonNode), edges: ((value as JsonNode).edges as unknown[]).slice(0, Math.max(0, first)) };
     }
   }
-  if (info.fieldName === "options" && typeof args.first === "number" && Array.isArray(value)) return (value as unknown[]).slice(0, args.first);
+  if (info.fieldName === "options" && typeof args.first === "number" && Array.isArray(value))
+    return (value as unknown[]).slice(0, args.first);
   return value;
 };
 
@@ -96,7 +128,11 @@ export async function answerGraphQL(request: GraphQLRequestBody, catalogue: Cata
   }
   const validationErrors = validate(storefrontSchema, document);
   if (validationErrors.length > 0) {
-    return { kind: "invalid", body: { errors: validationErrors.map((e) => e.toJSON()) }, errors: validationErrors.map((e) => e.message) };
+    return {
+      kind: "invalid",
+      body: { errors: validationErrors.map((e) => e.toJSON()) },
+      errors: validationErrors.map((e) => e.message),
+    };
   }
   const operation = chosenOperation(document, request.operationName);
   if (operation === undefined) {
@@ -104,7 +140,12 @@ export async function answerGraphQL(request: GraphQLRequestBody, catalogue: Cata
     return { kind: "invalid", body: { errors: [{ message }] }, errors: [message] };
   }
   const idErrors = invalidIdErrors(operation, request.variables);
-  if (idErrors.length > 0) return { kind: "answer", body: { errors: idErrors.map((e) => e.toJSON()) }, errors: idErrors.map((e) => e.message) };
+  if (idErrors.length > 0)
+    return {
+      kind: "answer",
+      body: { errors: idErrors.map((e) => e.toJSON()) },
+      errors: idErrors.map((e) => e.message),
+    };
   const rootValue = {
     product: (args: { id?: string }) => (args.id === undefined ? null : (catalogue.products.get(args.id) ?? null)),
     productRecommendations: (args: { productId: string }) => {

@@ -7,13 +7,58 @@ export const storefrontSdl = /* GraphQL */ `
   scalar Decimal
   scalar HTML
 
-  enum CurrencyCode { USD EUR GBP JPY XTS }
-  enum MediaContentType { EXTERNAL_VIDEO IMAGE MODEL_3D VIDEO }
-  enum WeightUnit { GRAMS KILOGRAMS OUNCES POUNDS }
-  enum UnitPriceMeasurementMeasuredType { AREA LENGTH VOLUME WEIGHT }
-  enum UnitPriceMeasurementMeasuredUnit { CL CM G KG L LB M M2 M3 MG ML MM OZ }
-  enum CropRegion { BOTTOM CENTER LEFT RIGHT TOP }
-  enum ImageContentType { JPG PNG WEBP }
+  enum CurrencyCode {
+    USD
+    EUR
+    GBP
+    JPY
+    XTS
+  }
+  enum MediaContentType {
+    EXTERNAL_VIDEO
+    IMAGE
+    MODEL_3D
+    VIDEO
+  }
+  enum WeightUnit {
+    GRAMS
+    KILOGRAMS
+    OUNCES
+    POUNDS
+  }
+  enum UnitPriceMeasurementMeasuredType {
+    AREA
+    LENGTH
+    VOLUME
+    WEIGHT
+  }
+  enum UnitPriceMeasurementMeasuredUnit {
+    CL
+    CM
+    G
+    KG
+    L
+    LB
+    M
+    M2
+    M3
+    MG
+    ML
+    MM
+    OZ
+  }
+  enum CropRegion {
+    BOTTOM
+    CENTER
+    LEFT
+    RIGHT
+    TOP
+  }
+  enum ImageContentType {
+    JPG
+    PNG
+    WEBP
+  }
 
   input ImageTransformInput {
     crop: CropRegion
@@ -23,10 +68,18 @@ export const storefrontSdl = /* GraphQL */ `
     preferredContentType: ImageContentType
   }
 
-  interface Node { id: ID! }
+  interface Node {
+    id: ID!
+  }
 
-  type MoneyV2 { amount: Decimal! currencyCode: CurrencyCode! }
-  type ProductPriceRange { maxVariantPrice: MoneyV2! minVariantPrice: MoneyV2! }
+  type MoneyV2 {
+    amount: Decimal!
+    currencyCode: CurrencyCode!
+  }
+  type ProductPriceRange {
+    maxVariantPrice: MoneyV2!
+    minVariantPrice: MoneyV2!
+  }
 
   type Image {
     altText: String
@@ -35,8 +88,13 @@ export const storefrontSdl = /* GraphQL */ `
     url(transform: ImageTransformInput): URL!
     width: Int
   }
-  type ImageEdge { cursor: String! node: Image! }
-  type ImageConnection { edges: [ImageEdge!]! }
+  type ImageEdge {
+    cursor: String!
+    node: Image!
+  }
+  type ImageConnection {
+    edges: [ImageEdge!]!
+  }
 
   interface Media {
     alt: String
@@ -50,15 +108,36 @@ export const storefrontSdl = /* GraphQL */ `
     mediaContentType: MediaContentType!
     previewImage: Image
   }
-  type MediaEdge { cursor: String! node: Media! }
-  type MediaConnection { edges: [MediaEdge!]! }
+  type MediaEdge {
+    cursor: String!
+    node: Media!
+  }
+  type MediaConnection {
+    edges: [MediaEdge!]!
+  }
 
-  type Collection implements Node { id: ID! handle: String! title: String! }
-  type CollectionEdge { cursor: String! node: Collection! }
-  type CollectionConnection { edges: [CollectionEdge!]! }
+  type Collection implements Node {
+    id: ID!
+    handle: String!
+    title: String!
+  }
+  type CollectionEdge {
+    cursor: String!
+    node: Collection!
+  }
+  type CollectionConnection {
+    edges: [CollectionEdge!]!
+  }
 
-  type ProductOption implements Node { id: ID! name: String! values: [String!]! }
-  type SelectedOption { name: String! value: String! }
+  type ProductOption implements Node {
+    id: ID!
+    name: String!
+    values: [String!]!
+  }
+  type SelectedOption {
+    name: String!
+    value: String!
+  }
 
   type UnitPriceMeasurement {
     measuredType: UnitPriceMeasurementMeasuredType
@@ -86,8 +165,13 @@ export const storefrontSdl = /* GraphQL */ `
     weight: Float
     weightUnit: WeightUnit!
   }
-  type ProductVariantEdge { cursor: String! node: ProductVariant! }
-  type ProductVariantConnection { edges: [ProductVariantEdge!]! }
+  type ProductVariantEdge {
+    cursor: String!
+    node: ProductVariant!
+  }
+  type ProductVariantConnection {
+    edges: [ProductVariantEdge!]!
+  }
 
   type Product implements Node {
     availableForSale: Boolean!
@@ -116,7 +200,9 @@ export const storefrontSdl = /* GraphQL */ `
     productRecommendations(productId: ID!): [Product!]
   }
 
-  schema { query: QueryRoot }
+  schema {
+    query: QueryRoot
+  }
 `;
 
 export const storefrontSchema = buildSchema(storefrontSdl);

@@ -21,7 +21,11 @@ function post(body: unknown, token = fake.token): Promise<Response> {
   });
 }
 
-const productQuery = (productId: string) => ({ query: readProductById.query, operationName: "ReadProductById", variables: { productId } });
+const productQuery = (productId: string) => ({
+  query: readProductById.query,
+  operationName: "ReadProductById",
+  variables: { productId },
+});
 
 describe("the fake storefront", () => {
   it("takes only POST at the endpoint and answers a preflight for the app's origin", async () => {
@@ -44,7 +48,11 @@ describe("the fake storefront", () => {
 
   it("rejects a selection the schema does not have, loudly", async () => {
     const typo = readProductById.query.replace("availableForSale\n  collections", "availableForSael\n  collections");
-    const response = await post({ query: typo, operationName: "ReadProductById", variables: { productId: fake.products.giftCard } });
+    const response = await post({
+      query: typo,
+      operationName: "ReadProductById",
+      variables: { productId: fake.products.giftCard },
+    });
     const body = (await response.json()) as { data?: unknown; errors: { message: string }[] };
     expect(body.data).toBeUndefined();
     expect(body.errors[0]?.message).toContain('Cannot query field "availableForSael" on type "Product"');
@@ -52,14 +60,20 @@ describe("the fake storefront", () => {
   });
 
   it("requires connections to say how many items they want", async () => {
-    const response = await post({ query: `query { product(id: "${fake.products.giftCard}") { images { edges { node { url } } } } }` });
+    const response = await post({
+      query: `query { product(id: "${fake.products.giftCard}") { images { edges { node { url } } } } }`,
+    });
     const body = (await response.json()) as { errors: { message: string }[] };
     expect(body.errors[0]?.message).toBe("you must provide one of first or last");
   });
 
   it("is steered over HTTP: stock, a failure for one operation, a reset", async () => {
     const control = (action: string, body: unknown) =>
-      fake.fetch(`${fake.url}/__control/${action}`, { method: "POST", body: JSON.stringify(body), headers: { "content-type": "application/json" } });
+      fake.fetch(`${fake.url}/__control/${action}`, {
+        method: "POST",
+        body: JSON.stringify(body),
+        headers: { "content-type": "application/json" },
+      });
     await control("stock", { variantId: fake.variants.giftCard, quantity: 0 });
     await control("fail", { count: 1, kind: "http500", operationName: "ReadProductRecommendations" });
 
@@ -78,7 +92,11 @@ describe("the fake storefront", () => {
 
   it("serves fixture images uncached and can fail them", async () => {
     const image = await fake.fetch(fake.imageUrl("travel-mug-1"), { headers: { origin: appOrigin } });
-    expect([image.status, image.headers.get("content-type"), image.headers.get("cache-control")]).toEqual([200, "image/png", "no-store"]);
+    expect([image.status, image.headers.get("content-type"), image.headers.get("cache-control")]).toEqual([
+      200,
+      "image/png",
+      "no-store",
+    ]);
     expect([...new Uint8Array(await image.arrayBuffer()).slice(1, 4)]).toEqual([0x50, 0x4e, 0x47]);
     fake.control.failImages(1);
     expect((await fake.fetch(fake.imageUrl("travel-mug-1"))).status).toBe(404);

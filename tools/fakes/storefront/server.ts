@@ -2,7 +2,15 @@ import { createServer } from "node:https";
 import type { IncomingMessage, ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { selfSignedCertificate } from "./certificate";
-import { buildCatalogue, fakeImages, fakeProductIds, fakeRecommendations, fakeVariantIds, initialStock, unknownProductId } from "./fixtures";
+import {
+  buildCatalogue,
+  fakeImages,
+  fakeProductIds,
+  fakeRecommendations,
+  fakeVariantIds,
+  initialStock,
+  unknownProductId,
+} from "./fixtures";
 import type { JsonNode } from "./fixtures";
 import { answerGraphQL, readRequestBody } from "./graphqlAnswer";
 import { solidPng } from "./png";
@@ -121,18 +129,34 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
     headers["Access-Control-Allow-Methods"] = "POST, GET, OPTIONS";
     headers["Access-Control-Allow-Headers"] = `content-type, accept, ${tokenHeader}`;
     headers["Access-Control-Max-Age"] = "600";
-    if (req.headers["access-control-request-private-network"] === "true") headers["Access-Control-Allow-Private-Network"] = "true";
+    if (req.headers["access-control-request-private-network"] === "true")
+      headers["Access-Control-Allow-Private-Network"] = "true";
   }
   return headers;
 }
 
 function sendJson(req: IncomingMessage, res: ServerResponse, status: number, body: unknown): void {
-  res.writeHead(status, { ...corsHeaders(req), "Content-Type": "application/json; charset=utf-8", "Cache-Control": "no-store" });
+  res.writeHead(status, {
+    ...corsHeaders(req),
+    "Content-Type": "application/json; charset=utf-8",
+    "Cache-Control": "no-store",
+  });
   res.end(JSON.stringify(body));
 }
 
-function sendText(req: IncomingMessage, res: ServerResponse, status: number, text: string, extra: Record<string, string> = {}): void {
-  res.writeHead(status, { ...corsHeaders(req), "Content-Type": "text/plain; charset=utf-8", "Cache-Control": "no-store", ...extra });
+function sendText(
+  req: IncomingMessage,
+  res: ServerResponse,
+  status: number,
+  text: string,
+  extra: Record<string, string> = {},
+): void {
+  res.writeHead(status, {
+    ...corsHeaders(req),
+    "Content-Type": "text/plain; charset=utf-8",
+    "Cache-Control": "no-store",
+    ...extra,
+  });
   res.end(text);
 }
 
@@ -178,7 +202,8 @@ export async function startFakeStorefront(options: FakeStorefrontOptions = {}): 
     },
     setStock(variantId, quantity) {
       if (!stock.has(variantId)) throw new Error(`The fake storefront has no variant ${variantId}`);
-      if (quantity !== null && !Number.isInteger(quantity)) throw new Error(`Stock must be a whole number or null, not ${String(quantity)}`);
+      if (quantity !== null && !Number.isInteger(quantity))
+        throw new Error(`Stock must be a whole number or null, not ${String(quantity)}`);
       stock.set(variantId, quantity);
     },
     failNext(count, kind, operationName) {
@@ -235,7 +260,10 @@ export async function startFakeStorefront(options: FakeStorefrontOptions = {}): 
     }
     const { operationName, variables, query } = body;
     const answer = await answerGraphQL(body, {
-      products: buildCatalogue({ imageUrl: (name) => `${baseUrl}/images/${name}.png`, stockOf: (id) => stock.get(id) ?? null }),
+      products: buildCatalogue({
+        imageUrl: (name) => `${baseUrl}/images/${name}.png`,
+        stockOf: (id) => stock.get(id) ?? null,
+      }),
       recommendations: fakeRecommendations,
     });
     const entry = { operationName, variables, query };
@@ -248,7 +276,11 @@ export async function startFakeStorefront(options: FakeStorefrontOptions = {}): 
     }
     await delay(delays.get(operationName) ?? delays.get(undefined) ?? 0);
     const failure = takeFailure(operationName);
-    record(req, failure === "http500" ? 500 : failure === "unauthorized" ? 401 : 200, { ...entry, errors: answer.errors, failure });
+    record(req, failure === "http500" ? 500 : failure === "unauthorized" ? 401 : 200, {
+      ...entry,
+      errors: answer.errors,
+      failure,
+    });
     const rootField = operationName === "ReadProductRecommendations" ? "productRecommendations" : "product";
     switch (failure) {
       case undefined:
@@ -263,19 +295,32 @@ export async function startFakeStorefront(options: FakeStorefrontOptions = {}): 
         return;
       case "graphqlErrors":
         sendJson(req, res, 200, {
-          errors: [{ message: "Internal error. Looks like something went wrong on our end.", extensions: { code: "INTERNAL_SERVER_ERROR" } }],
+          errors: [
+            {
+              message: "Internal error. Looks like something went wrong on our end.",
+              extensions: { code: "INTERNAL_SERVER_ERROR" },
+            },
+          ],
         });
         return;
       case "invalidId":
         sendJson(req, res, 200, {
-          errors: [{ message: "Variable $productId of type ID! was provided invalid value", extensions: { problems: [{ path: [] }] } }],
+          errors: [
+            {
+              message: "Variable $productId of type ID! was provided invalid value",
+              extensions: { problems: [{ path: [] }] },
+            },
+          ],
         });
         return;
       case "notFound":
         sendJson(req, res, 200, { data: { [rootField]: null } });
         return;
       case "malformed":
-        sendJson(req, res, 200, { ...answer.body, data: malform("data" in answer.body ? answer.body.data : undefined) });
+        sendJson(req, res, 200, {
+          ...answer.body,
+          data: malform("data" in answer.body ? answer.body.data : undefined),
+        });
         return;
       case "unauthorized":
         sendJson(req, res, 401, { errors: [{ message: "", extensions: { code: "UNAUTHORIZED" } }] });
@@ -292,7 +337,12 @@ export async function startFakeStorefront(options: FakeStorefrontOptions = {}): 
       return;
     }
     if (req.method === "GET" && action === "fixtures") {
-      sendJson(req, res, 200, { products: fakeProductIds, variants: fakeVariantIds, unknownProductId, recommendations: fakeRecommendations });
+      sendJson(req, res, 200, {
+        products: fakeProductIds,
+        variants: fakeVariantIds,
+        unknownProductId,
+        recommendations: fakeRecommendations,
+      });
       return;
     }
     if (req.method !== "POST") {
@@ -335,7 +385,12 @@ export async function startFakeStorefront(options: FakeStorefrontOptions = {}): 
     }
     record(req, 200);
     // no-store: every load the app does not serve from its own cache shows here
-    res.writeHead(200, { ...corsHeaders(req), "Content-Type": "image/png", "Content-Length": String(bytes.length), "Cache-Control": "no-store" });
+    res.writeHead(200, {
+      ...corsHeaders(req),
+      "Content-Type": "image/png",
+      "Content-Length": String(bytes.length),
+      "Cache-Control": "no-store",
+    });
     res.end(bytes);
   }
 
@@ -394,7 +449,12 @@ export async function startFakeStorefront(options: FakeStorefrontOptions = {}): 
       return [...log];
     },
     graphqlRequests(operationName) {
-      return log.filter((e) => e.method === "POST" && e.path === graphqlPath && (operationName === undefined || e.operationName === operationName));
+      return log.filter(
+        (e) =>
+          e.method === "POST" &&
+          e.path === graphqlPath &&
+          (operationName === undefined || e.operationName === operationName),
+      );
     },
     imageRequests() {
       return log.filter((e) => e.path.startsWith("/images/"));

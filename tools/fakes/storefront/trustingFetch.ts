@@ -18,7 +18,12 @@ export function trustingFetch(ca: string): typeof fetch {
       const signal = init?.signal ?? undefined;
       const req = request(
         url,
-        { method: init?.method ?? "GET", headers: Object.fromEntries(headers.entries()), ca, ...(signal ? { signal } : {}) },
+        {
+          method: init?.method ?? "GET",
+          headers: Object.fromEntries(headers.entries()),
+          ca,
+          ...(signal ? { signal } : {}),
+        },
         (res) => {
           const chunks: Buffer[] = [];
           res.on("data", (chunk: Buffer) => chunks.push(chunk));
