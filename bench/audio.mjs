@@ -2,16 +2,13 @@
 // element's "playing", the gap between one track's "ended" and the next one's "playing", and the
 // longest main-thread task while cover pictures are read (they are parsed in a worker).
 // Prints the figures with their goals. Needs chromium on PATH (or CHROME_PATH).
-import { execSync, spawn } from "node:child_process";
-import { mkdtempSync, readFileSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { execSync } from "node:child_process";
+import { readFileSync } from "node:fs";
 import { chromium } from "@playwright/test";
+import { serveBuild } from "./servedBuild.mjs";
 
 const chromePath = process.env.CHROME_PATH ?? execSync("command -v chromium", { encoding: "utf8" }).trim();
 const runs = Number(process.env.BENCH_RUNS ?? 5);
-const port = 4193;
-const origin = `http://127.0.0.1:${port}`;
 const ids = JSON.parse(readFileSync("tools/generate/ids.json", "utf8"));
 const tracks = JSON.parse(readFileSync("tools/generate/out/tracks.json", "utf8"));
 
@@ -25,18 +22,6 @@ function figure(name, values, goal) {
   console.log(
     `${name}: median ${median(values).toFixed(1)} ms, worst ${worst.toFixed(1)} ms over ${values.length} (goal <= ${goal} ms)`,
   );
-}
-
-async function waitFor(url) {
-  for (let i = 0; i < 150; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`server at ${url} did not start`);
 }
 
 /** Records, in the page, the element's events and the taps, by their event time stamps. */
@@ -73,27 +58,9 @@ async function playingAfter(page, count) {
   await page.waitForFunction((n) => window.__probe.playing.length > n, count, { timeout: 10_000 });
 }
 
-const outDir = mkdtempSync(join(tmpdir(), "bench-audio-"));
-execSync(`node node_modules/vite/bin/vite.js build --outDir ${outDir} --emptyOutDir`, { stdio: "ignore" });
-const server = spawn(
-  "node",
-  [
-    "node_modules/vite/bin/vite.js",
-    "preview",
-    "--host",
-    "127.0.0.1",
-    "--port",
-    String(port),
-    "--strictPort",
-    "--bypass-lock",
-    "--outDir",
-    outDir,
-  ],
-  { stdio: "ignore" },
-);
+const { origin, close } = await serveBuild();
 let browser;
 try {
-  await waitFor(`${origin}/`);
   browser = await chromium.launch({
     executablePath: chromePath,
     args: ["--autoplay-policy=no-user-gesture-required", "--no-first-run"],
@@ -175,6 +142,5 @@ try {
   );
 } finally {
   await browser?.close();
-  server.kill();
-  rmSync(outDir, { recursive: true, force: true });
+  close();
 }

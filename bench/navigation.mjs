@@ -2,12 +2,10 @@
 // painted after it, per screen kind, at full speed and at 4x CPU slow-down (DevTools throttling).
 // Builds the e2e app into a temporary folder, serves it on 127.0.0.1 and drives Chromium.
 // Usage: node bench/navigation.mjs [runs per screen, default 5]
-import { execSync, spawn } from "node:child_process";
-import { mkdtempSync, readFileSync, rmSync } from "node:fs";
-import { freePort } from "./freePort.mjs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { execSync } from "node:child_process";
+import { readFileSync } from "node:fs";
 import { chromium } from "@playwright/test";
+import { serveE2eBuild } from "./servedBuild.mjs";
 
 const runs = Number(process.argv[2] ?? 5);
 const goals = { 1: 16, 4: 100 };
@@ -34,18 +32,6 @@ const screens = [
     ready: "[data-frame]",
   },
 ];
-
-async function waitFor(url) {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`server at ${url} did not start`);
-}
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -176,33 +162,12 @@ async function measure(browser, origin, screen, rate, visit) {
   return mainThreadWork(events);
 }
 
-const out = mkdtempSync(join(tmpdir(), "bench-nav-"));
-let preview;
+const { origin, close } = await serveE2eBuild();
+// the preview must not outlive the benchmark, also when it is stopped early
+process.once("exit", close);
+for (const signal of ["SIGINT", "SIGTERM", "SIGPIPE"]) process.once(signal, () => process.exit(1));
 let browser;
 try {
-  execSync(`node node_modules/vite/bin/vite.js build --mode e2e --outDir ${out} --emptyOutDir`, { stdio: "ignore" });
-  const port = await freePort();
-  preview = spawn(
-    "node",
-    [
-      "node_modules/vite/bin/vite.js",
-      "preview",
-      "--host",
-      "127.0.0.1",
-      "--port",
-      String(port),
-      "--strictPort",
-      "--bypass-lock",
-      "--outDir",
-      out,
-    ],
-    { stdio: "ignore" },
-  );
-  // the preview must not outlive the benchmark, also when it is stopped early
-  process.once("exit", () => preview?.kill());
-  for (const signal of ["SIGINT", "SIGTERM", "SIGPIPE"]) process.once(signal, () => process.exit(1));
-  const origin = `http://127.0.0.1:${port}`;
-  await waitFor(`${origin}/`);
   const executablePath = process.env.CHROME_PATH ?? execSync("command -v chromium", { encoding: "utf8" }).trim();
   browser = await chromium.launch({ executablePath, args: ["--disable-background-networking", "--no-first-run"] });
   for (const rate of [1, 4]) {
@@ -223,6 +188,5 @@ try {
   }
 } finally {
   await browser?.close();
-  preview?.kill();
-  rmSync(out, { recursive: true, force: true });
+  close();
 }

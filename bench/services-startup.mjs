@@ -2,49 +2,15 @@
 // the e2e build; prints both medians and their difference. Goal: at most 5% apart.
 // The e2e build starts without the services when the page has `window.__APP_TEST_FAKES__.servicesOff`.
 // Needs chromium on PATH (or CHROME_PATH). BENCH_RUNS sets the runs per mode (default 7).
-import { execSync, spawn } from "node:child_process";
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { execSync } from "node:child_process";
 import { chromium } from "playwright";
+import { serveBuild } from "./servedBuild.mjs";
 
 const chromePath = process.env.CHROME_PATH ?? execSync("command -v chromium", { encoding: "utf8" }).trim();
 const runs = Number(process.env.BENCH_RUNS ?? 7);
-const port = 4193;
-const origin = `http://127.0.0.1:${port}`;
 // answered inside the browser by a route handler: no request leaves the machine
 const remoteBase = "https://remote.bench.invalid";
 const goalPercent = 5;
-
-const outDir = mkdtempSync(join(tmpdir(), "bench-services-"));
-execSync(`node node_modules/vite/bin/vite.js build --mode e2e --outDir ${outDir} --emptyOutDir`, { stdio: "ignore" });
-const server = spawn(
-  "node",
-  [
-    "node_modules/vite/bin/vite.js",
-    "preview",
-    "--host",
-    "127.0.0.1",
-    "--port",
-    String(port),
-    "--strictPort",
-    "--outDir",
-    outDir,
-  ],
-  { stdio: "ignore" },
-);
-
-async function waitFor(url) {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`server at ${url} did not start`);
-}
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -95,8 +61,8 @@ async function measure(browser, servicesOff) {
   return { lcp, pings };
 }
 
+const { origin, close } = await serveBuild("--mode e2e");
 try {
-  await waitFor(`${origin}/`);
   const browser = await chromium.launch({ executablePath: chromePath, args: ["--disable-background-networking"] });
   const on = [];
   const off = [];
@@ -118,6 +84,5 @@ try {
   if (offPings > 0)
     console.log("note: this build ignores servicesOff (the off runs pinged); the figures compare on with on");
 } finally {
-  server.kill();
-  rmSync(outDir, { recursive: true, force: true });
+  close();
 }

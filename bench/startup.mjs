@@ -8,7 +8,7 @@
 // reach no other host: names do not resolve and every other address goes to a closed proxy.
 // BENCH_SAME_BYTES=1 also measures the trivial page carrying as many script bytes as the app's
 // first load (what the bytes alone cost a start).
-import { execSync, spawn } from "node:child_process";
+import { execSync } from "node:child_process";
 import { copyFileSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { randomBytes } from "node:crypto";
 import { freePort } from "./freePort.mjs";
@@ -18,46 +18,12 @@ import { gzipSync } from "node:zlib";
 import lighthouse from "lighthouse";
 import * as chromeLauncher from "chrome-launcher";
 import puppeteer from "puppeteer-core";
+import { buildInto, servePreview } from "./servedBuild.mjs";
 
 const chromePath = process.env.CHROME_PATH ?? execSync("command -v chromium", { encoding: "utf8" }).trim();
 const runs = Number(process.env.BENCH_RUNS ?? 3);
 const withSameBytes = process.env.BENCH_SAME_BYTES === "1";
 const goals = { returningRatio: 1.1, returningScore: 0.95, freshRatio: 1.4, freshScore: 0.9, tbt: 200, cls: 0.02 };
-
-function build(args) {
-  execSync(`node node_modules/vite/bin/vite.js build ${args}`, { stdio: "ignore" });
-}
-
-function serve(outDir, port) {
-  return spawn(
-    "node",
-    [
-      "node_modules/vite/bin/vite.js",
-      "preview",
-      "--host",
-      "127.0.0.1",
-      "--port",
-      String(port),
-      "--strictPort",
-      "--bypass-lock",
-      "--outDir",
-      outDir,
-    ],
-    { stdio: "ignore" },
-  );
-}
-
-async function waitFor(url) {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`server at ${url} did not start`);
-}
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -78,7 +44,6 @@ function firstLoadGzip(dist) {
 /** The trivial page again, carrying as many script bytes as the app's first load, doing no work on them. */
 function buildSameBytes(trivialOut) {
   const src = mkdtempSync(join(process.cwd(), "bench/.same-bytes-"));
-  const out = mkdtempSync(join(tmpdir(), "bench-same-bytes-"));
   try {
     copyFileSync("bench/trivial/index.html", join(src, "index.html"));
     const extra = Math.max(0, firstLoadGzip("dist") - firstLoadGzip(trivialOut));
@@ -92,11 +57,10 @@ function buildSameBytes(trivialOut) {
         )
         .replace("Juz Amma</h1>", "Juz Amma{payload.charCodeAt(Math.floor(Math.random() * payload.length)) % 1}</h1>"),
     );
-    build(`--config vite.config.ts --outDir ${out} --emptyOutDir ${src}`);
+    return buildInto(`--config vite.config.ts ${src}`);
   } finally {
     rmSync(src, { recursive: true, force: true });
   }
-  return out;
 }
 
 // what a returning user has stored: the policy accepted and the notice seen
@@ -160,29 +124,23 @@ function mark(ok) {
   return ok ? "ok" : "MISSED";
 }
 
-build("");
-const trivialOut = mkdtempSync(join(tmpdir(), "bench-trivial-"));
-build(`--config vite.config.ts --outDir ${trivialOut} --emptyOutDir bench/trivial`);
+buildInto("", "dist");
+const trivialOut = buildInto("--config vite.config.ts bench/trivial");
 const sameBytesOut = withSameBytes ? buildSameBytes(trivialOut) : undefined;
-
-const [appPort, trivialPort, sameBytesPort, proxyPort] = await Promise.all([
-  freePort(),
-  freePort(),
-  freePort(),
-  freePort(),
-]);
-const servers = [serve("dist", appPort), serve(trivialOut, trivialPort)];
-if (sameBytesOut !== undefined) servers.push(serve(sameBytesOut, sameBytesPort));
-const appUrl = `http://127.0.0.1:${appPort}/`;
-const trivialUrl = `http://127.0.0.1:${trivialPort}/`;
-const sameBytesUrl = `http://127.0.0.1:${sameBytesPort}/`;
 const userDataDir = mkdtempSync(join(tmpdir(), "bench-chrome-"));
+const servers = [];
 let chrome;
 let browser;
 try {
-  await waitFor(appUrl);
-  await waitFor(trivialUrl);
-  if (sameBytesOut !== undefined) await waitFor(sameBytesUrl);
+  const serve = async (outDir) => {
+    const server = await servePreview(outDir);
+    servers.push(server);
+    return `${server.origin}/`;
+  };
+  const appUrl = await serve("dist");
+  const trivialUrl = await serve(trivialOut);
+  const sameBytesUrl = sameBytesOut === undefined ? undefined : await serve(sameBytesOut);
+  const proxyPort = await freePort();
   const flags = [
     "--headless=new",
     "--disable-gpu",
@@ -247,7 +205,7 @@ try {
 } finally {
   await browser?.disconnect();
   await chrome?.kill();
-  for (const server of servers) server.kill();
+  for (const server of servers) server.close();
   rmSync(userDataDir, { recursive: true, force: true });
   rmSync(trivialOut, { recursive: true, force: true });
   if (sameBytesOut !== undefined) rmSync(sameBytesOut, { recursive: true, force: true });

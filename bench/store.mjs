@@ -9,18 +9,19 @@
 //   BENCH_SKIP_BUILD=1        reuse the last e2e build of this script
 //   BENCH_ONLY=page|index     run one part
 //   BENCH_INDEX_ROWS (10000)  rows in the index before the lookups and the prune
-//   BENCH_PREVIEW_PORT (4194), BENCH_INDEX_PORT (4195)  ports of the two servers
-import { execSync, spawn } from "node:child_process";
+//   BENCH_PREVIEW_PORT (a free one), BENCH_INDEX_PORT (4195)  ports of the two servers
+import { execSync } from "node:child_process";
 import { existsSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { chromium } from "@playwright/test";
 import { createServer } from "vite";
+import { buildInto, servePreview } from "./servedBuild.mjs";
 
 const chromePath = process.env.CHROME_PATH ?? execSync("command -v chromium", { encoding: "utf8" }).trim();
 const runs = Number(process.env.BENCH_RUNS ?? 15);
 const only = process.env.BENCH_ONLY;
-const previewPort = Number(process.env.BENCH_PREVIEW_PORT ?? 4194);
+const previewPort = process.env.BENCH_PREVIEW_PORT === undefined ? undefined : Number(process.env.BENCH_PREVIEW_PORT);
 const devPort = Number(process.env.BENCH_INDEX_PORT ?? 4195);
 const buildDir = join(tmpdir(), "bench-store-e2e");
 const indexRows = Number(process.env.BENCH_INDEX_ROWS ?? 10_000);
@@ -35,18 +36,6 @@ function median(values) {
 function quantile(values, q) {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
-}
-
-async function waitFor(url) {
-  for (let i = 0; i < 150; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`server at ${url} did not start`);
 }
 
 function launch() {
@@ -91,7 +80,7 @@ function installProbe() {
   });
 }
 
-async function productPageFigures(browser, fake, useCache) {
+async function productPageFigures(browser, origin, fake, useCache) {
   const context = await localContext(browser, {
     script: ({ domain, token, useCache }) => {
       window.__APP_TEST_SETTINGS__ = {
@@ -110,7 +99,7 @@ async function productPageFigures(browser, fake, useCache) {
   });
   await context.addInitScript(installProbe);
   const page = await context.newPage();
-  await page.goto(`http://127.0.0.1:${previewPort}/`);
+  await page.goto(`${origin}/`);
   await page.waitForFunction(() => window.__appTestControl?.openSearch?.() === true);
   const field = page.getByRole("textbox", { name: "Search" }).filter({ visible: true });
   await field.fill("travel");
@@ -145,30 +134,10 @@ async function benchProductPage(browser) {
   try {
     const { startFakeStorefront } = await loader.ssrLoadModule("/tools/fakes/storefront/index.ts");
     fake = await startFakeStorefront();
-    if (process.env.BENCH_SKIP_BUILD !== "1" || !existsSync(buildDir)) {
-      execSync(`node node_modules/vite/bin/vite.js build --mode e2e --outDir ${buildDir} --emptyOutDir`, {
-        stdio: "ignore",
-      });
-    }
-    preview = spawn(
-      "node",
-      [
-        "node_modules/vite/bin/vite.js",
-        "preview",
-        "--host",
-        "127.0.0.1",
-        "--port",
-        String(previewPort),
-        "--strictPort",
-        "--bypass-lock",
-        "--outDir",
-        buildDir,
-      ],
-      { stdio: "ignore" },
-    );
-    await waitFor(`http://127.0.0.1:${previewPort}/`);
+    if (process.env.BENCH_SKIP_BUILD !== "1" || !existsSync(buildDir)) buildInto("--mode e2e", buildDir);
+    preview = await servePreview(buildDir, previewPort);
     for (const useCache of [false, true]) {
-      const times = await productPageFigures(browser, fake, useCache);
+      const times = await productPageFigures(browser, preview.origin, fake, useCache);
       const first = times[0];
       const rest = times.slice(1);
       console.log(
@@ -181,7 +150,7 @@ async function benchProductPage(browser) {
       `  (the fake answered ${perOpen} product reads and ${fake.graphqlRequests("ReadProductRecommendations").length} recommendation reads)`,
     );
   } finally {
-    preview?.kill();
+    preview?.close();
     await fake?.close();
     await loader.close();
   }
