@@ -174,6 +174,12 @@ export class AudioPlayerPage {
     });
   }
 
+  /** Chooses a speed in the speed menu, whose face shows the current one. */
+  async chooseSpeed(face: string, entry: string): Promise<void> {
+    await this.button(face).click();
+    await this.page.getByRole("menuitem", { name: entry, exact: true }).click();
+  }
+
   /** Moves the element near the end of its item, as another controller's seek would. */
   seekElementToEnd(secondsBefore: number): Promise<void> {
     return this.page.evaluate((before) => {
