@@ -127,6 +127,32 @@ test.describe("audio player", () => {
     await player.expectPlaying(29);
   });
 
+  test("a screen opened again while the playlist runs shows its speed and repeat, and one press turns repeat off", async ({
+    page,
+  }) => {
+    const player = await AudioPlayerPage.prepare(page);
+    await player.openFromDashboard();
+    await player.expectPlaying(1);
+    await player.chooseSpeed("1.0x", "2x");
+    await player.button("Repeat").click();
+    await expect(player.button("Repeat")).toHaveAttribute("aria-pressed", "true");
+
+    await page.goBack();
+    await expect(player.tile).toBeVisible();
+    await player.tile.click();
+    await expect(player.title).toHaveText(track(1).title);
+    await expect(player.button("2.0x")).toBeVisible();
+    await expect(player.button("Repeat")).toHaveAttribute("aria-pressed", "true");
+    expect(await player.element()).toMatchObject({ paused: false, playbackRate: 2, loop: true });
+
+    await player.button("Repeat").click();
+    await expect(player.button("Repeat")).toHaveAttribute("aria-pressed", "false");
+    expect((await player.element()).loop).toBe(false);
+    await player.seekElementToEnd(0.6);
+    await player.expectPlaying(2);
+    expect((await player.element()).playbackRate).toBe(2);
+  });
+
   test("the end of the last track stands the playlist paused at track 1 at speed 1.0", async ({ page }) => {
     const player = await AudioPlayerPage.prepare(page);
     await player.openFromDashboard();
@@ -268,6 +294,33 @@ test.describe("audio player", () => {
     await player.press("nexttrack");
     await player.expectPlaying(2);
     await expect.poll(async () => (await player.session()).title).toBe(track(2).title);
+  });
+
+  test("repeat ends with the playlist that a stop from the lock screen ended: the next one's track 1 ends and moves on", async ({
+    page,
+  }) => {
+    const player = await AudioPlayerPage.prepare(page);
+    await player.openFromDashboard();
+    await player.expectPlaying(1);
+    await player.button("Repeat").click();
+    await expect(player.button("Repeat")).toHaveAttribute("aria-pressed", "true");
+    await player.press("stop");
+    await expect(player.plainList).toBeVisible();
+    await page.goBack();
+    await expect(player.tile).toBeVisible();
+    await player.tile.click();
+    await player.expectPlaying(1);
+    await expect(player.button("Repeat")).toHaveAttribute("aria-pressed", "false");
+    expect((await player.element()).loop).toBe(false);
+    await page.evaluate(() => {
+      const audio = document.getElementById("app-audio") as HTMLAudioElement;
+      const seen = window as unknown as { __ended: number };
+      seen.__ended = 0;
+      audio.addEventListener("ended", () => (seen.__ended += 1));
+    });
+    await player.seekElementToEnd(0.6);
+    await player.expectPlaying(2);
+    expect(await page.evaluate(() => (window as unknown as { __ended: number }).__ended)).toBe(1);
   });
 
   test("covers: the track's picture about 1 s after it settles, the default for a track without one, only the last of quick skips", async ({

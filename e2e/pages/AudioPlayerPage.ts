@@ -34,6 +34,7 @@ interface ElementView {
   readonly currentSrc: string;
   readonly currentTime: number;
   readonly playbackRate: number;
+  readonly loop: boolean;
 }
 
 /** The player screen, the audio element and the media session as the lock screen sees them. */
@@ -128,12 +129,13 @@ export class AudioPlayerPage {
     return this.page.evaluate(() => {
       // the player's element appears once the screen's chunk has loaded
       const audio = document.getElementById("app-audio") as HTMLAudioElement | null;
-      if (audio === null) return { paused: true, currentSrc: "", currentTime: 0, playbackRate: 1 };
+      if (audio === null) return { paused: true, currentSrc: "", currentTime: 0, playbackRate: 1, loop: false };
       return {
         paused: audio.paused,
         currentSrc: audio.currentSrc,
         currentTime: audio.currentTime,
         playbackRate: audio.playbackRate,
+        loop: audio.loop,
       };
     });
   }
@@ -170,6 +172,12 @@ export class AudioPlayerPage {
         .filter((name) => actions[name] !== null)
         .sort();
     });
+  }
+
+  /** Chooses a speed in the speed menu, whose face shows the current one. */
+  async chooseSpeed(face: string, entry: string): Promise<void> {
+    await this.button(face).click();
+    await this.page.getByRole("menuitem", { name: entry, exact: true }).click();
   }
 
   /** Moves the element near the end of its item, as another controller's seek would. */

@@ -149,6 +149,19 @@ describe("AudioPlayerStateHolder.playOrStart", () => {
     expect(holder.state.isActive).toBe(true);
   });
 
+  it("shows the new player's repeat off and speed 1.0 when it starts anew after a stop", async () => {
+    const { rig, holder, items } = await playing();
+    holder.toggleRepeat();
+    holder.setSpeed(2);
+    await rig.handlerHolder.handler!.stopPlayback();
+    holder.playOrStart(TEST_ROUTE, items);
+    await flushMicrotasks();
+    const player = rig.lastPlayer();
+    expect(rig.players).toHaveLength(2);
+    expect([player.loopMode, player.speed]).toEqual(["off", 1]);
+    expect(holder.state).toMatchObject({ loopMode: "off", speed: 1 });
+  });
+
   it("starts its tracks anew at the current index when active but idle", async () => {
     const rig = audioTestRig();
     const holder = new TrackListPlayerStateHolder(rig.routeStateHolder, TEST_ROUTE, rig.env);
@@ -196,6 +209,24 @@ describe("AudioPlayerStateHolder attaching and closing", () => {
     await flushMicrotasks();
     expect(holder.state).toMatchObject({ isActive: true, currentIndex: 1, playing: true });
     expect(rig.players).toHaveLength(1);
+  });
+
+  it("shows the running player's speed and repeat when opened later, and acts on them", async () => {
+    const { rig, holder: first, player } = await playing();
+    first.setSpeed(2);
+    first.toggleRepeat();
+    first.close();
+    const { holder } = makeHolder(rig);
+    await flushMicrotasks();
+    expect(holder.state).toMatchObject({ isActive: true, speed: 2, loopMode: "one" });
+    // the end of the last track with repeat on goes on
+    await holder.selectQueueItem(2);
+    player.emitPosition(5000);
+    await flushMicrotasks();
+    expect(player.calls).not.toContain("seek(0,0)");
+    // one press turns repeat off
+    holder.toggleRepeat();
+    expect([player.loopMode, holder.state.loopMode]).toEqual(["off", "off"]);
   });
 
   it("hears a later track error when opened later, but not the one shown before", async () => {

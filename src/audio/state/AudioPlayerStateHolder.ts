@@ -152,8 +152,19 @@ export class AudioPlayerStateHolder extends StateHolder<AudioPlayerState> implem
     replaying = false;
   }
 
+  /**
+   * The speed and repeat that the running player plays with. The holder follows no stream of
+   * them, so without this a screen opened later, or one that starts a new player, would show the
+   * ones it held before while the sound goes another way.
+   */
+  private showPlayerSettings(): void {
+    const player = this.runningHandler?.player;
+    if (player) this.update({ speed: player.speed, loopMode: player.loopMode });
+  }
+
   async attachToRunningHandler(): Promise<void> {
     this.handlerHolder = this.env.handlerHolder;
+    this.showPlayerSettings();
     this.listenSnapshot();
     this.listenPlaying();
     // A screen opened later must still hear of the next track error; the one already shown is old.
@@ -243,6 +254,7 @@ export class AudioPlayerStateHolder extends StateHolder<AudioPlayerState> implem
       this.env.devLog.log(NO_HANDLER_LOG);
       return;
     }
+    this.showPlayerSettings();
     this.listenSnapshot();
     await this.listenPositionAndDuration();
     if (this.isClosed) return;

@@ -12,16 +12,23 @@ interface Rig {
   settle(): void;
   /** The current item plays to its end. */
   end(): void;
+  /** The rate that the platform plays at. */
+  rate(): number;
 }
 
 const ORIGIN = "http://127.0.0.1:4173";
 
 // jsdom's media element neither loads nor plays: this stands in for the browser's part of it,
-// resetting the media values at a new src as the browser's load does.
+// resetting the media values at a new src as the browser's load does. The element outlives its
+// players: a second rig in one test gets the element that the first one left behind.
 function browserRig(): Rig {
   const element = appAudioElement();
   const fresh = { currentTime: 0, duration: Number.NaN, readyState: 0, ended: false };
   const media = { ...fresh };
+  const load = () => {
+    Object.assign(media, fresh);
+    element.playbackRate = element.defaultPlaybackRate;
+  };
   for (const key of Object.keys(media) as Array<keyof typeof media>) {
     Object.defineProperty(element, key, {
       configurable: true,
@@ -36,10 +43,10 @@ function browserRig(): Rig {
     get: () => element.getAttribute("src") ?? "",
     set: (value: string) => {
       element.setAttribute("src", value);
-      Object.assign(media, fresh);
+      load();
     },
   });
-  vi.spyOn(element, "load").mockImplementation(() => Object.assign(media, fresh));
+  vi.spyOn(element, "load").mockImplementation(load);
   const fire = (type: string) => element.dispatchEvent(new Event(type));
   const player = new WebAudioPlayer({ element, appOrigin: ORIGIN, random: () => 0.5 });
   const settle = () => {
@@ -65,12 +72,13 @@ function browserRig(): Rig {
       fire("ended");
       settle();
     },
+    rate: () => element.playbackRate,
   };
 }
 
 function fakeRig(): Rig {
   const player = new FakeAudioPlayer();
-  return { player, settle: () => {}, end: () => player.emitEnded() };
+  return { player, settle: () => {}, end: () => player.emitEnded(), rate: () => player.speed };
 }
 
 const implementations: ReadonlyArray<readonly [string, () => Rig]> = [
@@ -355,6 +363,37 @@ describe.each(implementations)("%s keeps the player contract", (_, makeRig) => {
     rig.settle();
     expect(rig.events.at(-1)?.processingState).toBe("ready");
     expect([rig.player.currentIndex, rig.player.position]).toEqual([1, 0]);
+  });
+
+  // The platform may keep one output for all players (the web's one <audio> element).
+  describe.each<[string, (player: AudioPlayer) => Promise<void>]>([
+    ["looping one item", (player) => player.setLoopMode("one")],
+    ["at speed 2", (player) => player.setSpeed(2)],
+  ])("a new player after one %s", (_, leave) => {
+    it.each<[string, (player: AudioPlayer) => Promise<void>]>([
+      ["that was released", (player) => player.release()],
+      [
+        "that was stopped, then released",
+        async (player) => {
+          await player.stop();
+          await player.release();
+        },
+      ],
+      ["that still plays", () => Promise.resolve()],
+    ])("%s moves on at the end of its item, at speed 1", async (_, end) => {
+      const old = await loaded(3);
+      await old.player.play();
+      await leave(old.player);
+      await end(old.player);
+      const rig = await loaded(3);
+      await rig.player.play();
+      expect([rig.player.loopMode, rig.player.speed, rig.rate()]).toEqual(["off", 1, 1]);
+      rig.end();
+      expect(rig.player.currentIndex).toBe(1);
+      expect(rig.rate()).toBe(1);
+      rig.end();
+      expect(rig.player.currentIndex).toBe(2);
+    });
   });
 
   it("refuses every call after its release", async () => {

@@ -185,6 +185,28 @@ describe("WebAudioPlayer", () => {
     expect(player.playing).toBe(false);
   });
 
+  it.each<[string, (player: WebAudioPlayer) => Promise<void>]>([
+    ["released", (player) => player.release()],
+    ["stopped", (player) => player.stop()],
+    ["still playing", (player) => player.play()],
+  ])("starts the element afresh after a player that was %s, whatever it was left at", async (_, leave) => {
+    const { player: first } = await loaded([track(1)]);
+    await first.setLoopMode("one");
+    await first.setSpeed(2);
+    await leave(first);
+    Object.assign(element(), { muted: true, volume: 0.2 });
+    const second = new WebAudioPlayer({ appOrigin: ORIGIN });
+    const audio = element();
+    expect({
+      loop: audio.loop,
+      rates: [audio.defaultPlaybackRate, audio.playbackRate],
+      muted: audio.muted,
+      volume: audio.volume,
+      src: audio.hasAttribute("src"),
+    }).toEqual({ loop: false, rates: [1, 1], muted: false, volume: 1, src: false });
+    await second.release();
+  });
+
   it("takes the element over from a player that was not released", async () => {
     const { player: first } = await loaded([track(1)]);
     const second = new WebAudioPlayer({ appOrigin: ORIGIN });

@@ -86,6 +86,7 @@ export class WebAudioPlayer implements AudioPlayer {
     const previous = owners.get(this.element);
     if (previous) void previous.release();
     owners.set(this.element, this);
+    this.takeOver();
     this.listen();
   }
 
@@ -283,9 +284,7 @@ export class WebAudioPlayer implements AudioPlayer {
     const refused = this.refusal();
     if (refused) return refused;
     this.rate = speed;
-    // A new src resets playbackRate to defaultPlaybackRate, so both carry the speed.
-    this.element.defaultPlaybackRate = speed;
-    this.element.playbackRate = speed;
+    this.applySettings();
     this.publishEvent();
     return Promise.resolve();
   }
@@ -294,8 +293,7 @@ export class WebAudioPlayer implements AudioPlayer {
     const refused = this.refusal();
     if (refused) return refused;
     this.cursor = this.cursor.withLoop(mode);
-    // The element repeats one item by itself, without an `ended` gap.
-    this.element.loop = mode === "one";
+    this.applySettings();
     this.publishSequence();
     this.publishEvent();
     return Promise.resolve();
@@ -326,7 +324,10 @@ export class WebAudioPlayer implements AudioPlayer {
     for (const remove of this.removeListeners.splice(0)) remove();
     this.abandonPendingLoad();
     this.unload();
-    if (owners.get(this.element) === this) owners.delete(this.element);
+    if (owners.get(this.element) === this) {
+      owners.delete(this.element);
+      this.resetElement();
+    }
     this.events.complete();
     this.errors.complete();
     this.indexSubject.complete();
@@ -356,7 +357,8 @@ export class WebAudioPlayer implements AudioPlayer {
       return;
     }
     this.element.src = resolved.url;
-    this.element.playbackRate = this.rate;
+    // The new src reset playbackRate; the element plays this player's item the player's way.
+    this.applySettings();
     this.setProcessing("loading");
     this.positionSubject.next(position);
     if (this.playingNow) void this.startElement();
@@ -375,6 +377,33 @@ export class WebAudioPlayer implements AudioPlayer {
       // AbortError: a new src or a pause came before play settled; a broken item is reported by
       // the element's `error` event, not here.
     });
+  }
+
+  /**
+   * The element outlives its players and keeps what the last one set on it (a loop would repeat
+   * the next playlist's first item for ever): a new player starts it from its own settings.
+   */
+  private takeOver(): void {
+    this.unload();
+    this.resetElement();
+    this.applySettings();
+  }
+
+  /** The element as a page gets it: no loop, normal rate, sound on at full volume. */
+  private resetElement(): void {
+    this.element.loop = false;
+    this.element.defaultPlaybackRate = 1;
+    this.element.playbackRate = 1;
+    this.element.muted = false;
+    this.element.volume = 1;
+  }
+
+  private applySettings(): void {
+    // The element repeats one item by itself, without an `ended` gap.
+    this.element.loop = this.cursor.loop === "one";
+    // A new src resets playbackRate to defaultPlaybackRate, so both carry the speed.
+    this.element.defaultPlaybackRate = this.rate;
+    this.element.playbackRate = this.rate;
   }
 
   private unload(): void {
