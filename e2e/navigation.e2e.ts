@@ -140,8 +140,9 @@ test.describe("a screen whose code cannot be loaded", () => {
     await dashboard.tile(route).click();
     const screen = topScreen(page);
     await expect(screen).toHaveAttribute("data-route", route);
-    const card = screen.getByRole("alert", { name: "Network error" });
-    await expect(card).toContainText("Failed to load the screen. Is the device online?");
+    // the server answered: an error, not a question of the device being online
+    const card = screen.getByRole("alert", { name: "Error" });
+    await expect(card).toContainText("There was an error while trying to open the screen.");
     await expect(contentAppBar(screen).locator("header h1")).toHaveText(row.title);
     await crashIngest.waitForEvent((e) =>
       (e.event.exception?.values?.[0]?.value ?? "").includes("Failed to fetch dynamically imported module"),

@@ -3,8 +3,10 @@ import { DashboardScaffold, prefetchContentFrame } from "../navigation/frame/Das
 import { prefetchAppDrawer } from "../navigation/drawer/openAppDrawer";
 import { prefetchSearchResults } from "../navigation/search/SearchResultsSlot";
 import { DashboardView } from "../pages/dashboard/DashboardView";
+import type { CodeServer } from "../platform/codeServer/types";
 import type { LazyPart } from "../platform/LazyPart";
 import type { Platform } from "../platform/Platform";
+import { loadAskingServer } from "../ui/CodeLoadError";
 import { deferredView, type DeferredView } from "../ui/deferredView";
 import type { ScreenBuilders } from "./screenBuilders";
 
@@ -19,28 +21,40 @@ export interface AppScreens {
   readonly prefetches: ReadonlyArray<() => Promise<unknown>>;
 }
 
+/** A screen whose code loads on demand; a failed load tells what the server answered for it. */
+function deferredScreen<P extends object>(
+  server: CodeServer,
+  loadScreen: () => Promise<ComponentType<P>>,
+): DeferredView<P> {
+  return deferredView(() => loadAskingServer(server, loadScreen));
+}
+
 /** A screen whose platform parts load beside the screen's own code. */
 function screenWithParts<P extends object>(
+  server: CodeServer,
   loadScreen: () => Promise<ComponentType<P>>,
   part: LazyPart<unknown>,
 ): DeferredView<P> {
-  return deferredView(() => Promise.all([loadScreen(), part.load()]).then(([Screen]) => Screen));
+  return deferredScreen(server, () => Promise.all([loadScreen(), part.load()]).then(([Screen]) => Screen));
 }
 
 /**
  * Every screen but the start screen is its own chunk, so the first load carries the dashboard only;
  * the audio player and the media session, and the pages' packaged files' list, come with their screens.
  */
-export function createAppScreens(platform: Pick<Platform, "audio" | "pages">): AppScreens {
+export function createAppScreens(platform: Pick<Platform, "audio" | "codeServer" | "pages">): AppScreens {
+  const server = platform.codeServer;
   const htmlArchiveScreen = screenWithParts(
+    server,
     () => import("../pages/html/HtmlArchiveScreen").then((m) => m.HtmlArchiveScreen),
     platform.pages,
   );
   const audioPlayerScreen = screenWithParts(
+    server,
     () => import("../audio/AudioPlayerScreen").then((m) => m.AudioPlayerScreen),
     platform.audio,
   );
-  const aboutScreen = deferredView(() => import("../pages/about/AboutScreen").then((m) => m.AboutScreen));
+  const aboutScreen = deferredScreen(server, () => import("../pages/about/AboutScreen").then((m) => m.AboutScreen));
   const HtmlArchiveScreen = htmlArchiveScreen.View;
   const AudioPlayerScreen = audioPlayerScreen.View;
   const AboutScreen = aboutScreen.View;

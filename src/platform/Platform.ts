@@ -5,6 +5,7 @@ import type { AppRestarter } from "./appRestart/types";
 import type { AssetBundle } from "./audioPlayer/AssetBundle";
 import type { AudioPlayer } from "./audioPlayer/types";
 import type { Clock } from "./clock/types";
+import type { CodeServer } from "./codeServer/types";
 import type { CrashReporter } from "./crashReporter/types";
 import type { DevLog } from "./devLog/types";
 import type { DeviceInfo } from "./deviceInfo/types";
@@ -53,10 +54,12 @@ export interface Platform {
   readonly adNetwork: AdNetworkBridge;
   readonly analytics: AnalyticsBackend;
   readonly appClose: AppCloser;
-  /** Starts the app afresh (the whole-app error view, a screen whose code cannot be loaded). */
+  /** Starts the app afresh (the whole-app error view, a screen whose code is gone from the server). */
   readonly appRestart: AppRestarter;
   readonly audio: LazyPart<AudioParts>;
   readonly clock: Clock;
+  /** Tells why a screen's code did not load: no connection, or what the server answered. */
+  readonly codeServer: CodeServer;
   readonly crashReporter: CrashReporter;
   readonly devLog: DevLog;
   readonly deviceInfo: DeviceInfo;

@@ -3,6 +3,7 @@ import { FakeAnalyticsBackend } from "./analytics/fake";
 import { FakeAppCloser } from "./appClose/fake";
 import { FakeAppRestarter } from "./appRestart/fake";
 import { FakeClock } from "./clock/fake";
+import { FakeCodeServer } from "./codeServer/fake";
 import { FakeCrashReporter } from "./crashReporter/fake";
 import { FakeDevLog } from "./devLog/fake";
 import { FakeDeviceInfo, type FakeDeviceInfoScript } from "./deviceInfo/fake";
@@ -27,6 +28,7 @@ export interface PreparedFakes {
   readonly appClose: FakeAppCloser;
   readonly appRestart: FakeAppRestarter;
   readonly clock: FakeClock;
+  readonly codeServer: FakeCodeServer;
   readonly crashReporter: FakeCrashReporter;
   readonly devLog: FakeDevLog;
   readonly deviceInfo: FakeDeviceInfo;
@@ -66,6 +68,8 @@ function preparedFakes(options: FakePlatformOptions): PreparedFakes {
     appClose: new FakeAppCloser({ kind: "cannotClose" }),
     appRestart: new FakeAppRestarter(),
     clock: new FakeClock(FAKE_START_MS),
+    // code that fails to load here failed for want of a connection unless a test says otherwise
+    codeServer: new FakeCodeServer({ kind: "noAnswer" }),
     crashReporter: new FakeCrashReporter(),
     devLog: new FakeDevLog(),
     deviceInfo: new FakeDeviceInfo(options.device ?? { platform: "android", apiLevel: 33 }),

@@ -1,3 +1,5 @@
+import { CodeLoadError } from "./CodeLoadError";
+
 /**
  * Thrown from a deferred view's render when its code could not be loaded. `cause` is the loader's
  * own failure; `loadAgain` tries the load once more (resolving when the code is in).
@@ -14,5 +16,6 @@ export class ViewLoadError extends Error {
 
 /** The error as its source threw it: a failed load is reported as the loader's own failure. */
 export function originalError(error: unknown): unknown {
-  return error instanceof ViewLoadError ? error.cause : error;
+  if (error instanceof ViewLoadError) return originalError(error.cause);
+  return error instanceof CodeLoadError ? error.cause : error;
 }

@@ -1,5 +1,6 @@
 import { webAppRestarter } from "../../platform/appRestart/web";
 import { webClock } from "../../platform/clock/web";
+import { webCodeServer } from "../../platform/codeServer/web";
 import type { DevLog } from "../../platform/devLog/types";
 import { lazyPart } from "../../platform/LazyPart";
 import { WebAppLifecycle } from "../../platform/lifecycle/web";
@@ -16,7 +17,16 @@ import { LazyWebViewFactory } from "./LazyWebViewFactory";
  */
 export type BrowserParts = Pick<
   Platform,
-  "appRestart" | "audio" | "clock" | "lifecycle" | "orientation" | "pages" | "preferences" | "tempDirectory" | "webView"
+  | "appRestart"
+  | "audio"
+  | "clock"
+  | "codeServer"
+  | "lifecycle"
+  | "orientation"
+  | "pages"
+  | "preferences"
+  | "tempDirectory"
+  | "webView"
 >;
 
 export function createBrowserParts(devLog: DevLog): BrowserParts {
@@ -26,6 +36,7 @@ export function createBrowserParts(devLog: DevLog): BrowserParts {
     appRestart: webAppRestarter(),
     audio: lazyPart(() => import("./audioParts").then((m) => m.createAudioParts(devLog, tempDirectory))),
     clock: webClock,
+    codeServer: webCodeServer(),
     lifecycle: new WebAppLifecycle(),
     orientation: new WebOrientationControl(devLog),
     pages,

@@ -5,6 +5,8 @@ export interface ScreenFailure {
   readonly error: unknown;
   /** Draws the screen again from scratch. */
   readonly retry: () => void;
+  /** Shows another failure in the screen's place (a retry that failed anew), without reporting it again. */
+  readonly failAgain: (error: unknown) => void;
 }
 
 export interface ScreenErrorBoundaryProps {
@@ -37,9 +39,15 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, Scr
     this.setState((state) => ({ failure: undefined, attempt: state.attempt + 1 }));
   };
 
+  private readonly failAgain = (error: unknown): void => {
+    this.setState({ failure: { error } });
+  };
+
   override render(): ReactNode {
     const { failure, attempt } = this.state;
-    if (failure !== undefined) return this.props.fallback({ error: failure.error, retry: this.retry });
+    if (failure !== undefined) {
+      return this.props.fallback({ error: failure.error, retry: this.retry, failAgain: this.failAgain });
+    }
     return <Fragment key={attempt}>{this.props.children}</Fragment>;
   }
 }
