@@ -31,6 +31,7 @@ export type ServicesPlatform = Pick<
   | "adNetwork"
   | "analytics"
   | "appClose"
+  | "appRestart"
   | "clock"
   | "devLog"
   | "deviceInfo"
@@ -114,6 +115,7 @@ export function createServicesRuntime(
     afterNextFrame: options.afterNextFrame,
     loadDialogView: () => consentDialogs.preload(),
     builtInHtml: options.builtInDialogHtml,
+    restarter: platform.appRestart,
   });
   const ratePrompt = new RatePromptManager({
     preferences: platform.preferences,
