@@ -674,6 +674,25 @@ test.describe("rating prompt", () => {
     await expectPath(page, firstPage.route);
     expect(await page.evaluate(() => localStorage.getItem("rateApp_reminded"))).toBe("true");
   });
+
+  test("a due prompt whose code fails to load stays unshown, is reported, and the screens work on", async ({
+    page,
+    crashIngest,
+  }) => {
+    await page.route(/\/assets\/RatePromptDialog-[\w-]+\.js$/, (route) => route.abort("connectionreset"));
+    await page.clock.install({ time: T0 });
+    await openAndCountLaunch(page);
+    await page.clock.fastForward(DAY);
+    await moveTo(page, firstPage);
+    await crashIngest.waitForEvent((e) =>
+      (e.event.exception?.values ?? []).some((value) => value.value?.includes("RatePromptDialog") === true),
+    );
+    await expect(rate(page)).toHaveCount(0);
+    await expect(page.getByText("There was an error while running the app", { exact: false })).toHaveCount(0);
+    await back(page);
+    await moveTo(page, secondPage);
+    await expect(page.locator(`[data-route="${secondPage.route}"]`)).toBeVisible();
+  });
 });
 
 test.describe("share", () => {

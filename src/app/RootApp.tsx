@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from "react";
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { AppConfig } from "../config/AppConfig";
 import { browserHistory, type HistoryPort } from "../navigation/HistoryPort";
 import { Navigator } from "../navigation/Navigator";
@@ -17,7 +17,7 @@ import { buildActivityScreen, type ScreenBuilders } from "./screenBuilders";
 /** What the root view needs from the composition root. */
 export interface RootAppServices {
   readonly screens: ScreenBuilders;
-  /** The first set-up: rating prompt, push, consent check, store provider; run once. */
+  /** The first set-up: rating prompt, push, consent check, store provider; run once, by the root that is committed. */
   readonly firstSetUp: (navigatorKey: NavigatorKey, config: AppConfig) => void;
   /** Observers after the route observer, e.g. the crash reporter's navigation breadcrumbs. */
   readonly observers: (routeState: RouteStateHolder) => readonly NavigatorObserver[];
@@ -82,12 +82,17 @@ function AppView({
 
 /** The app's root: provides the configuration and the route state, and hosts the navigator. */
 export function RootApp({ config, services }: { config: AppConfig; services: RootAppServices }): ReactNode {
-  // the state's one navigator key, and the first set-up run once before the first build
-  const [navigatorKey] = useState(() => {
-    const key = createNavigatorKey();
-    services.firstSetUp(key, config);
-    return key;
-  });
+  // the state's one navigator key
+  const [navigatorKey] = useState(createNavigatorKey);
+  // The first set-up, once, with the key of the root that stays: React may throw a first render
+  // away (a launch screen it had to draw anew), and a key handed out from there would name no
+  // navigator. It runs after the navigator has been attached, before the first frame is drawn.
+  const setUpDone = useRef(false);
+  useLayoutEffect(() => {
+    if (setUpDone.current) return;
+    setUpDone.current = true;
+    services.firstSetUp(navigatorKey, config);
+  }, [services, navigatorKey, config]);
   return (
     <ValueProvider token={AppConfig} value={config}>
       <ScopedProvider token={RouteStateHolder} create={() => new RouteStateHolder()} dispose={() => undefined}>

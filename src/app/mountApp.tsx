@@ -17,6 +17,7 @@ export function mountApp(element: HTMLElement, graph: AppGraph, config: AppConfi
       restoredRoute(location.pathname, config.startRoute, buildRoutes(config, graph.rootServices.screens)) ===
       undefined,
     logRecoveredError: (message) => devLog.log(message),
+    reportRecoveredError: graph.rootServices.reportError,
   });
   // later screens' code arrives while the user looks at the dashboard, so first taps are fast
   const logFailure = (error: unknown) => devLog.log(`Prefetch failed: ${String(error)}`);

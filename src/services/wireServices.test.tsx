@@ -4,6 +4,7 @@ import { appConfig } from "../content/appConfig";
 import { dashboardConfig } from "../content/dashboard";
 import { ActionDispatcher } from "../navigation/ActionDispatcher";
 import { createNavigatorKey } from "../navigation/navigatorKey";
+import { NavigatorView } from "../navigation/testing/NavigatorView";
 import { flushMicrotasks } from "../platform/clock/fake";
 import type { FakeDeviceInfoScript } from "../platform/deviceInfo/fake";
 import { fakePlatform, type FakePlatformOptions } from "../platform/fakePlatform";
@@ -99,5 +100,29 @@ describe("createServicesRuntime", () => {
     await act(() => flushMicrotasks());
     fireEvent.click(screen.getByRole("button", { name: "OK" }));
     expect(screen.getByRole("dialog", { name: "Rate app" })).toBeTruthy();
+  });
+
+  it("gives the overlay, drawn before the first set-up, the key handed over then: the back step closes the policy", async () => {
+    const { runtime } = setUp();
+    const key = createNavigatorKey();
+    const { ServicesOverlay } = runtime;
+    render(
+      <>
+        <NavigatorView routes={new Map([["/home", () => <p>home</p>]])} initialRoute="/home" navigatorKey={key} />
+        <ServicesOverlay />
+      </>,
+    );
+    await act(async () => {
+      runtime.firstSetUp(key, appConfig());
+      await flushMicrotasks();
+    });
+    await screen.findByRole("dialog", { name: "Privacy Policy & Advertising Terms" });
+    expect(key.current?.entries).toHaveLength(2);
+    act(() => {
+      key.current?.pop();
+    });
+    await act(() => flushMicrotasks());
+    expect(screen.queryByRole("dialog", { name: "Privacy Policy & Advertising Terms" })).toBeNull();
+    expect(runtime.consent.state.kind).toBe("none");
   });
 });

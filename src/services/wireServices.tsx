@@ -9,12 +9,14 @@ import type { NavigationHandler } from "../navigation/NavigationHandler";
 import type { NavigatorKey } from "../navigation/navigatorKey";
 import { debugPrint } from "../platform/debugPrint/debugPrint";
 import type { Platform } from "../platform/Platform";
+import { useHolderState } from "../state/useHolderState";
 import { SnackBarController } from "../ui/SnackBarController";
 import { BannerAdsProvider as BannerAdsContextProvider } from "./ads/BannerAdsContext";
 import { BannerAdsManager } from "./ads/BannerAdsManager";
 import { buildBannerSlot } from "./ads/BannerSlot";
 import { AnalyticsService } from "./analytics/AnalyticsService";
 import { ConsentStateHolder } from "./consent/ConsentStateHolder";
+import { NavigatorKeyHolder } from "./NavigatorKeyHolder";
 import { RatePromptManager } from "./rating/RatePromptManager";
 import type { HttpGet } from "./remote/httpGet";
 import { setUpPush as setUpPushService } from "./push/setUpPush";
@@ -29,6 +31,7 @@ export type ServicesPlatform = Pick<
   | "adNetwork"
   | "analytics"
   | "appClose"
+  | "appRestart"
   | "clock"
   | "devLog"
   | "deviceInfo"
@@ -112,6 +115,7 @@ export function createServicesRuntime(
     afterNextFrame: options.afterNextFrame,
     loadDialogView: () => consentDialogs.preload(),
     builtInHtml: options.builtInDialogHtml,
+    restarter: platform.appRestart,
   });
   const ratePrompt = new RatePromptManager({
     preferences: platform.preferences,
@@ -125,7 +129,7 @@ export function createServicesRuntime(
   let analytics: AnalyticsService | undefined;
   let analyticsAdded = false;
   let setUpDone = false;
-  let consentNavigatorKey: NavigatorKey | undefined;
+  const consentNavigatorKey = new NavigatorKeyHolder();
 
   const runtime: ServicesRuntime = {
     async startServices() {
@@ -158,7 +162,7 @@ export function createServicesRuntime(
         reportError,
       }),
     checkPolicyAgreement: (navigatorKey) => {
-      consentNavigatorKey = navigatorKey;
+      consentNavigatorKey.hold(navigatorKey);
       return consent.checkPolicyAgreement();
     },
     prefetchFirstStartDialogs: () => consent.prefetchWhenDue(),
@@ -191,13 +195,14 @@ export function createServicesRuntime(
       dispatcher.addHandler(runtime.analyticsHandler());
     },
     ServicesOverlay: function ServicesOverlay({ navigatorKey }: ServicesOverlayRootProps) {
+      const handedKey = useHolderState(consentNavigatorKey);
       return (
         <ServicesOverlayView
           consent={consent}
           ratePrompt={ratePrompt}
           urlLauncher={platform.urlLauncher}
           reportError={reportError}
-          navigatorKey={navigatorKey ?? consentNavigatorKey}
+          navigatorKey={navigatorKey ?? handedKey}
         />
       );
     },

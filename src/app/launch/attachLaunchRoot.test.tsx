@@ -24,14 +24,16 @@ function launchPage(markup: string): HTMLElement {
 async function attach(root: HTMLElement, label: string, opensOnLaunchScreen = true) {
   const taps: string[] = [];
   const logged: string[] = [];
+  const reported: unknown[] = [];
   await act(async () => {
     attachLaunchRoot(root, <Screen label={label} onTap={() => taps.push(label)} />, {
       opensOnLaunchScreen,
       logRecoveredError: (message) => logged.push(message),
+      reportRecoveredError: (error) => reported.push(error),
     });
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
-  return { taps, logged };
+  return { taps, logged, reported };
 }
 
 afterEach(() => {
@@ -45,22 +47,27 @@ describe("attachLaunchRoot", () => {
     const root = launchPage(renderToString(<Screen label="Open" onTap={() => undefined} />));
     const button = root.querySelector("button")!;
     button.click();
-    const { taps, logged } = await attach(root, "Open");
+    const { taps, logged, reported } = await attach(root, "Open");
     expect(root.querySelector("button")).toBe(button);
     expect(root.hasAttribute(LAUNCH_SCREEN_ATTRIBUTE)).toBe(false);
     expect(taps).toEqual(["Open"]);
     expect(logged).toEqual([]);
+    expect(reported).toEqual([]);
   });
 
-  it("draws the screen anew when the markup differs, says so, and drops the kept taps", async () => {
+  it("draws the screen anew when the markup differs, logs and reports it, and drops the kept taps", async () => {
     vi.spyOn(console, "error").mockImplementation(() => undefined);
     const root = launchPage(renderToString(<Screen label="Old" onTap={() => undefined} />));
     root.querySelector("button")!.click();
-    const { taps, logged } = await attach(root, "New");
+    const { taps, logged, reported } = await attach(root, "New");
     expect(root.textContent).toBe("New");
     expect(taps).toEqual([]);
     expect(logged).toHaveLength(1);
     expect(logged[0]).toMatch(/^The launch screen was drawn anew: /);
+    expect(reported).toHaveLength(1);
+    expect(reported[0]).toBeInstanceOf(Error);
+    expect((reported[0] as Error).message).toBe(logged[0]);
+    expect((reported[0] as Error).cause).toBeInstanceOf(Error);
   });
 
   it("draws another first screen over the launch screen without taking it over", async () => {

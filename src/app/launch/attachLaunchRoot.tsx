@@ -10,6 +10,8 @@ export interface AttachLaunchRootOptions {
   readonly opensOnLaunchScreen: boolean;
   /** Where the errors React recovers from go (a launch screen it had to draw anew among them), as text. */
   readonly logRecoveredError: (message: string) => void;
+  /** Where the same errors are reported (the crash reporter). */
+  readonly reportRecoveredError: (error: unknown) => void;
 }
 
 function HandOff({ onCommitted }: { readonly onCommitted: () => void }): ReactNode {
@@ -43,9 +45,12 @@ export function attachLaunchRoot(element: HTMLElement, tree: ReactNode, options:
     const text = error instanceof Error ? error.message : String(error);
     if (hydrating && !handedOff) {
       redrawn = true;
-      options.logRecoveredError(`The launch screen was drawn anew: ${text}`);
+      const message = `The launch screen was drawn anew: ${text}`;
+      options.logRecoveredError(message);
+      options.reportRecoveredError(new Error(message, { cause: error }));
     } else {
       options.logRecoveredError(`Recovered from a render error: ${text}`);
+      options.reportRecoveredError(error);
     }
   };
   startTransition(() => {

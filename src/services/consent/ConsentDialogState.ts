@@ -2,6 +2,14 @@
 export type ConsentDialogState =
   | { readonly kind: "none" }
   | {
+      /**
+       * The policy will be asked: its dialog's barrier keeps the screens from input until the
+       * dialog is drawn. `failed` when its code or text could not be loaded; a retry may be asked for.
+       */
+      readonly kind: "policyDue";
+      readonly failed: boolean;
+    }
+  | {
       readonly kind: "policy";
       readonly title: string;
       readonly bodyHtml: string;
@@ -11,3 +19,5 @@ export type ConsentDialogState =
   | { readonly kind: "notice"; readonly title: string; readonly bodyHtml: string };
 
 export const NO_CONSENT_DIALOG: ConsentDialogState = { kind: "none" };
+export const POLICY_DUE: ConsentDialogState = { kind: "policyDue", failed: false };
+export const POLICY_FAILED: ConsentDialogState = { kind: "policyDue", failed: true };

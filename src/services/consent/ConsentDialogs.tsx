@@ -27,6 +27,7 @@ export function ConsentDialogs({ holder, urlLauncher, reportError, navigatorKey 
   useBackDismiss(navigatorKey, state.kind === "notice", () => holder.dismissNotice());
   switch (state.kind) {
     case "none":
+    case "policyDue":
       return null;
     case "policy":
       return state.closeRefused ? (

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { LaunchNotice } from "../../config/settings/LaunchNotice";
 import { PolicyAgreement } from "../../config/settings/PolicyAgreement";
 import { FakeAppCloser } from "../../platform/appClose/fake";
+import { FakeAppRestarter } from "../../platform/appRestart/fake";
 import type { AppCloseResult } from "../../platform/appClose/types";
 import { flushMicrotasks } from "../../platform/clock/fake";
 import { FakePreferences } from "../../platform/preferences/fake";
@@ -74,12 +75,12 @@ describe("ConsentStateHolder", () => {
     expect(holder.state).toMatchObject({ kind: "notice", bodyHtml: "<p>Ads keep this app free.</p>" });
   });
 
-  it.each<[string, Record<string, unknown>, number]>([
-    ["a first start", {}, 3],
-    ["a start after the policy was accepted", { licenseAgreementAccepted: true }, 0],
+  it.each<[string, Record<string, unknown>, number, string]>([
+    ["a first start", {}, 3, "policyDue"],
+    ["a start after the policy was accepted", { licenseAgreementAccepted: true }, 0, "none"],
   ])(
-    "on %s fetches the dialogs' code, the policy's text and the built HTML ahead %i times",
-    async (_case, seed, loads) => {
+    "on %s fetches the dialogs' code, the policy's text and the built HTML ahead %i times, the state %s",
+    async (_case, seed, loads, kind) => {
       let loaded = 0;
       const holder = new ConsentStateHolder({
         preferences: new FakePreferences(seed),
@@ -100,9 +101,12 @@ describe("ConsentStateHolder", () => {
           return Promise.resolve(new Map<string, string>());
         },
       });
-      await holder.prefetchWhenDue();
+      const prefetched = holder.prefetchWhenDue();
+      // the barrier is due as soon as the flag is read, before anything has loaded
+      await flushMicrotasks();
+      expect(holder.state.kind).toBe(kind);
+      await prefetched;
       expect(loaded).toBe(loads);
-      expect(holder.state.kind).toBe("none");
     },
   );
 
@@ -120,7 +124,7 @@ describe("ConsentStateHolder", () => {
   it.each<[string, () => Promise<PolicyAgreement>]>([
     ["does not load", () => Promise.reject(new Error("chunk failed"))],
     ["is not valid Base64", () => Promise.resolve(new PolicyAgreement("Privacy Policy & Advertising Terms", "%%%"))],
-  ])("rejects and shows nothing when the policy's text %s", async (_case, policy) => {
+  ])("rejects and keeps the policy due, as failed, when the policy's text %s", async (_case, policy) => {
     const holder = new ConsentStateHolder({
       preferences: new FakePreferences(),
       appCloser: new FakeAppCloser({ kind: "cannotClose" }),
@@ -130,7 +134,90 @@ describe("ConsentStateHolder", () => {
       reportError: () => undefined,
     });
     await expect(holder.checkPolicyAgreement()).rejects.toThrow();
+    expect(holder.state).toEqual({ kind: "policyDue", failed: true });
+  });
+
+  describe("a retry after the policy's code failed to load", () => {
+    function failingOnce(outcomes: readonly boolean[], reachable = true) {
+      const restarter = new FakeAppRestarter(reachable);
+      const errors: unknown[] = [];
+      let attempt = 0;
+      const holder = new ConsentStateHolder({
+        preferences: new FakePreferences(),
+        appCloser: new FakeAppCloser({ kind: "cannotClose" }),
+        policy: () => Promise.resolve(new PolicyAgreement("Privacy Policy & Advertising Terms", base64(POLICY_HTML))),
+        notice: () => Promise.resolve(new LaunchNotice("Notice", base64("<p>Ads keep this app free.</p>"))),
+        debugPrint: () => undefined,
+        reportError: (error) => errors.push(error),
+        loadDialogView: () =>
+          outcomes[attempt++] === true ? Promise.resolve() : Promise.reject(new TypeError("module fetch failed")),
+        restarter,
+      });
+      return { holder, restarter, errors };
+    }
+
+    it("shows the policy when the load succeeds in place", async () => {
+      const { holder, restarter, errors } = failingOnce([false, true]);
+      await expect(holder.checkPolicyAgreement()).rejects.toThrow("module fetch failed");
+      const retried = holder.retryPolicy();
+      expect(holder.state).toEqual({ kind: "policyDue", failed: false });
+      await retried;
+      expect(holder.state.kind).toBe("policy");
+      expect(restarter.restarts).toBe(0);
+      expect(errors).toEqual([]);
+    });
+
+    it.each<[string, boolean, number]>([
+      ["restarts the app, which asks again, when its files can be reached", true, 1],
+      ["keeps the failure on show when they cannot", false, 0],
+    ])("that fails again %s", async (_case, reachable, restarts) => {
+      const { holder, restarter, errors } = failingOnce([false, false], reachable);
+      await expect(holder.checkPolicyAgreement()).rejects.toThrow();
+      await holder.retryPolicy();
+      expect(holder.state).toEqual({ kind: "policyDue", failed: true });
+      expect(errors).toHaveLength(1);
+      expect(restarter.restarts).toBe(restarts);
+    });
+
+    it("is not taken while nothing failed", async () => {
+      const { holder } = failingOnce([true]);
+      await holder.checkPolicyAgreement();
+      await holder.retryPolicy();
+      expect(holder.state.kind).toBe("policy");
+    });
+  });
+
+  it("after ACCEPT, a notice whose text fails to load is reported and shows nothing, and the app runs on", async () => {
+    const errors: unknown[] = [];
+    const preferences = new FakePreferences();
+    const holder = new ConsentStateHolder({
+      preferences,
+      appCloser: new FakeAppCloser({ kind: "cannotClose" }),
+      policy: () => Promise.resolve(new PolicyAgreement("Privacy Policy & Advertising Terms", base64(POLICY_HTML))),
+      notice: () => Promise.reject(new TypeError("module fetch failed")),
+      debugPrint: () => undefined,
+      reportError: (error) => errors.push(error),
+    });
+    await holder.checkPolicyAgreement();
+    holder.accept();
+    await flushMicrotasks();
     expect(holder.state.kind).toBe("none");
+    expect(errors).toEqual([new TypeError("module fetch failed")]);
+    expect(preferences.writes).toEqual([["licenseAgreementAccepted", true]]);
+  });
+
+  it.each<[string, boolean, string]>([
+    ["the policy is asked again through the barrier", false, "policyDue"],
+    ["the notice is given up", true, "none"],
+  ])("when a consent dialog fails to draw, %s", async (_case, accepted, kind) => {
+    const { holder } = setUp();
+    await holder.checkPolicyAgreement();
+    if (accepted) {
+      holder.accept();
+      await flushMicrotasks();
+    }
+    holder.dialogFailed();
+    expect(holder.state.kind).toBe(kind);
   });
 
   it("counts a failing read as not set and prints the error through the debug print", async () => {
@@ -163,7 +250,7 @@ describe("ConsentStateHolder", () => {
     const frames: Array<() => void> = [];
     const { holder, preferences } = setUp({}, { kind: "cannotClose" }, (run) => frames.push(run));
     await holder.checkPolicyAgreement();
-    expect(holder.state.kind).toBe("none");
+    expect(holder.state.kind).toBe("policyDue");
     frames.shift()?.();
     expect(holder.state.kind).toBe("policy");
     holder.accept();

@@ -1,10 +1,11 @@
 import type { LaunchNotice } from "../../config/settings/LaunchNotice";
 import type { PolicyAgreement } from "../../config/settings/PolicyAgreement";
 import type { AppCloser } from "../../platform/appClose/types";
+import type { AppRestarter } from "../../platform/appRestart/types";
 import type { Preferences } from "../../platform/preferences/types";
 import { StateHolder } from "../../state/StateHolder";
 import { LAUNCH_NOTICE_SHOWN_KEY, LICENSE_AGREEMENT_ACCEPTED_KEY } from "./consentKeys";
-import { NO_CONSENT_DIALOG, type ConsentDialogState } from "./ConsentDialogState";
+import { NO_CONSENT_DIALOG, POLICY_DUE, POLICY_FAILED, type ConsentDialogState } from "./ConsentDialogState";
 
 // a body is decoded and sanitised only when a dialog is due, so that code loads apart
 const loadDialogBodyHtml = () => import("./dialogBodyHtml");
@@ -26,6 +27,8 @@ export interface ConsentDeps {
   readonly loadDialogView?: () => Promise<unknown>;
   /** The app's own texts with their HTML made safe when it was built; a text among them is not sanitised again. */
   readonly builtInHtml?: () => Promise<ReadonlyMap<string, string>>;
+  /** Starts the app afresh when a retried load of the policy fails again in place. */
+  readonly restarter?: AppRestarter;
 }
 
 /**
@@ -38,34 +41,78 @@ export class ConsentStateHolder extends StateHolder<ConsentDialogState> {
   }
 
   /**
-   * Shows the policy dialog after the next frame unless it was accepted. Rejects when the policy
-   * text is not valid Base64 UTF-8.
+   * Shows the policy dialog after the next frame unless it was accepted; until then the state is
+   * `policyDue`. Rejects when the policy's code or text cannot be loaded, or the text is not valid
+   * Base64 UTF-8; the state then says so, and `retryPolicy` tries again.
    */
   async checkPolicyAgreement(): Promise<void> {
     if (await this.readFlag(LICENSE_AGREEMENT_ACCEPTED_KEY)) return;
-    const policy = await this.deps.policy();
-    const dialog: ConsentDialogState = {
-      kind: "policy",
-      title: policy.title,
-      bodyHtml: await this.prepareBody(policy.body),
-      closeRefused: false,
-    };
-    this.afterNextFrame(() => this.emit(dialog));
+    this.policyDue();
+    await this.showPolicy();
   }
 
   /**
    * Fetches the dialogs' code, the policy's text and its HTML ahead of `checkPolicyAgreement` when
    * the policy has not been accepted, so that a first start's dialog does not wait for them after
-   * the first frame.
+   * the first frame. Says at once that the policy is due, so that its barrier is up when the app
+   * takes the launch screen over.
    */
   async prefetchWhenDue(): Promise<void> {
     if (await this.readFlag(LICENSE_AGREEMENT_ACCEPTED_KEY)) return;
+    this.policyDue();
     await Promise.all([
       this.deps.loadDialogView?.(),
       this.deps.builtInHtml?.(),
       this.deps.policy(),
       loadDialogBodyHtml(),
     ]);
+  }
+
+  /**
+   * "Try again" after the policy could not be loaded: loads it in place once more. A browser may
+   * keep a failed fetch of a script module for the page's life, so when that fails too the app
+   * restarts, which asks again, unless its files cannot be reached (the failure stays on show).
+   */
+  async retryPolicy(): Promise<void> {
+    if (this.state !== POLICY_FAILED) return;
+    this.emit(POLICY_DUE);
+    try {
+      await this.showPolicy();
+    } catch (error) {
+      this.deps.reportError(error);
+      const restarter = this.deps.restarter;
+      if (restarter !== undefined && (await restarter.canRestart())) restarter.restart();
+    }
+  }
+
+  /** A consent dialog failed to draw: the policy is asked again once a retry draws it; a notice is given up. */
+  dialogFailed(): void {
+    const kind = this.state.kind;
+    if (kind === "policy") this.emit(POLICY_FAILED);
+    else if (kind === "notice") this.emit(NO_CONSENT_DIALOG);
+  }
+
+  // the barrier goes up before the dialog's code and text are in
+  private policyDue(): void {
+    if (this.state.kind === "none") this.emit(POLICY_DUE);
+  }
+
+  private async showPolicy(): Promise<void> {
+    let dialog: ConsentDialogState;
+    try {
+      const policy = await this.deps.policy();
+      dialog = {
+        kind: "policy",
+        title: policy.title,
+        bodyHtml: await this.prepareBody(policy.body),
+        closeRefused: false,
+      };
+    } catch (error) {
+      // the app is not to be used unasked: the barrier stays, saying that the policy did not load
+      this.emit(POLICY_FAILED);
+      throw error;
+    }
+    this.afterNextFrame(() => this.emit(dialog));
   }
 
   /** Shows the notice after the next frame unless it was shown; the flag is stored as soon as the notice is scheduled. */
