@@ -183,7 +183,7 @@ test.describe("launch screen's kept taps", () => {
       await page.goto("/", { waitUntil: "commit" });
       for (const tap of taps) await tap(page).click();
       script.release();
-      await expect(topScreen(page)).toHaveAttribute("data-route", opens);
+      await expect(screens(page).last()).toHaveAttribute("data-route", opens);
       // every kept tap has had its turn
       await page.evaluate(
         () =>
