@@ -71,10 +71,11 @@ function AppView({
   useEffect(() => {
     if (document.title !== config.appTitle) document.title = config.appTitle;
     if (document.documentElement.lang !== "en-US") document.documentElement.lang = "en-US";
-    // the launch screen's page carries the same properties already; each write restyles the page
-    const style = document.documentElement.style;
+    // the launch screen's page gives the root the same properties in its head; each write restyles the page
+    const root = document.documentElement;
+    const current = getComputedStyle(root);
     for (const [name, value] of Object.entries(rootStyleOf(config))) {
-      if (style.getPropertyValue(name) !== value) style.setProperty(name, value);
+      if (current.getPropertyValue(name) !== value) root.style.setProperty(name, value);
     }
   }, [config]);
   return <NavigatorHost navigator={navigator} navigatorKey={navigatorKey} screenErrors={screenErrors} />;

@@ -1,5 +1,6 @@
 import "./global.css";
 import { createAppGraph } from "./graph/createAppGraph";
+import { LAUNCH_SCREEN_ATTRIBUTE, launchTaps } from "./launch/launchTaps";
 import { mountApp } from "./mountApp";
 import { nextTask } from "./nextTask";
 import { main } from "./startup/startOrder";
@@ -36,5 +37,8 @@ boot().catch((error: unknown) => {
   const root = document.getElementById("root");
   if (root !== null) {
     root.textContent = `The app could not start: ${error instanceof Error ? error.message : String(error)}`;
+    // no app will take the launch screen over: its taps are dropped, and it no longer waits for one
+    root.removeAttribute(LAUNCH_SCREEN_ATTRIBUTE);
   }
+  launchTaps()?.release(false);
 });

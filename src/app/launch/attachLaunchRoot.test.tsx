@@ -2,7 +2,8 @@ import { act } from "@testing-library/react";
 import { renderToString } from "react-dom/server";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { attachLaunchRoot } from "./attachLaunchRoot";
-import { LAUNCH_SCREEN_ATTRIBUTE, launchScript, launchTaps } from "./launchTaps";
+import { launchScript } from "./launchScript";
+import { LAUNCH_SCREEN_ATTRIBUTE, launchTaps } from "./launchTaps";
 
 function Screen({ label, onTap }: { readonly label: string; readonly onTap: () => void }) {
   return (
@@ -14,10 +15,11 @@ function Screen({ label, onTap }: { readonly label: string; readonly onTap: () =
   );
 }
 
-/** A page as the build makes it: the launch script, then the root holding `markup`. */
+/** A page as the build makes it, opened by a returning user: the launch script, then the root holding `markup`. */
 function launchPage(markup: string): HTMLElement {
+  localStorage.setItem("licenseAgreementAccepted", "true");
   document.body.innerHTML = `<div id="root" ${LAUNCH_SCREEN_ATTRIBUTE}="">${markup}</div>`;
-  window.eval(launchScript());
+  window.eval(launchScript({ launchPaths: ["/"], firstStartPreloads: [] }));
   return document.getElementById("root")!;
 }
 
@@ -39,6 +41,7 @@ async function attach(root: HTMLElement, label: string, opensOnLaunchScreen = tr
 afterEach(() => {
   launchTaps()?.release(false);
   document.body.innerHTML = "";
+  localStorage.clear();
   vi.restoreAllMocks();
 });
 

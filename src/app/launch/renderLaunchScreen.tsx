@@ -4,7 +4,9 @@ import type { HistoryPort } from "../../navigation/HistoryPort";
 import { AppRoot } from "../AppRoot";
 import { composeApp } from "../graph/composeApp";
 import { rootStyleOf } from "../RootApp";
+import { AppErrorView } from "../startup/GuardedErrorBoundary";
 import { launchPlatform } from "./launchPlatform";
+import { LaunchWaitingView } from "./LaunchWaitingView";
 
 /** The address the app opens on: the start route, with nothing to restore above it. */
 function startAddress(): HistoryPort {
@@ -18,11 +20,28 @@ function startAddress(): HistoryPort {
   };
 }
 
-/** The root element's style as the root view sets it, so that taking the launch screen over changes nothing there. */
+/** The root element's custom properties as the root view sets them, as a rule for the page's head, so that taking the launch screen over changes nothing there. */
 export function renderLaunchRootStyle(): string {
-  return Object.entries(rootStyleOf(appConfig()))
-    .map(([name, value]) => `${name}:${value}`)
-    .join(";");
+  const declarations = Object.entries(rootStyleOf(appConfig())).map(([name, value]) => `${name}:${value}`);
+  return `:root{${declarations.join(";")}}`;
+}
+
+/** The addresses the app opens on the launch screen's screen: the site's root and the start route. */
+export function launchPaths(): readonly string[] {
+  return ["/", appConfig().startRoute];
+}
+
+/** The whole-app failure view, for a page whose app's script did not load: "Try again" reloads the page. */
+export function renderLaunchFailure(): string {
+  // the launch script reloads the page on "Try again"; the markup carries no handler
+  return renderToString(
+    <AppErrorView restarter={{ canRestart: () => Promise.resolve(true), restart: () => undefined }} />,
+  );
+}
+
+/** The view that says the app is still starting. */
+export function renderLaunchWaiting(): string {
+  return renderToString(<LaunchWaitingView />);
 }
 
 /**

@@ -6,7 +6,7 @@ import { PlainErrorView } from "../errors/PlainErrorView";
 import { reportZoneError, stackOf, type ZoneErrorSink } from "./guardedZone";
 
 /** Shown in place of the whole app after an error above every screen; its one way on is a restart. */
-function AppErrorView({ restarter }: { readonly restarter: AppRestarter }): ReactNode {
+export function AppErrorView({ restarter }: { readonly restarter: AppRestarter }): ReactNode {
   return (
     <PlainErrorView
       title="Error"
