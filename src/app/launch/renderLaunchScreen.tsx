@@ -14,6 +14,7 @@ function startAddress(): HistoryPort {
     pushState: () => undefined,
     replaceState: () => undefined,
     go: () => undefined,
+    back: () => undefined,
     listen: () => () => undefined,
   };
 }
