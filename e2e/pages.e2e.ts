@@ -70,7 +70,7 @@ test.describe("HTML page screen", () => {
     await expect(web.frame.locator("#error-title")).toHaveText("Page not available");
   });
 
-  for (const id of ["link-unknown-route", "link-caps"]) {
+  for (const id of ["link-unknown-route"]) {
     test(`${id} does nothing`, async ({ page }) => {
       const { stack, web } = await openPage(page, page1);
       await web.expectShows(`${folder1}/1.Al_Fatihah.html`);
@@ -118,19 +118,29 @@ test.describe("HTML page screen", () => {
     await stack.expectDepth(1);
   });
 
-  test("back from the error page skips the failed entry too", async ({ page }) => {
-    const { stack, web } = await openPage(page, page1);
-    await web.expectShows(`${folder1}/1.Al_Fatihah.html`);
+  const failingLinks: ReadonlyArray<readonly [string, string]> = [
     // the web address cannot be reached from the test machine
-    await web.tapLink("link-web");
-    await web.expectShows("assets/error_page.html");
-    await expect(web.host).toHaveAttribute("data-history-length", "3");
-    await stack.pressAppBarBack();
-    await web.expectShows(`${folder1}/1.Al_Fatihah.html`);
-    await stack.expectDepth(2);
-    await stack.pressAppBarBack();
-    await stack.expectDepth(1);
-  });
+    ["a web address that cannot be reached", "link-web"],
+    // no app link and no other app's: the web view is let load it, and cannot
+    ["the app's scheme written in capitals", "link-caps"],
+  ];
+  for (const [kind, id] of failingLinks) {
+    test(`${kind} shows the error page in place, and back from it skips the failed entry too`, async ({ page }) => {
+      const { stack, web } = await openPage(page, page1);
+      await web.expectShows(`${folder1}/1.Al_Fatihah.html`);
+      await web.tapLink(id);
+      await web.expectShows("assets/error_page.html");
+      await expect(web.frame.locator("#error-title")).toHaveText("Page not available");
+      await expect(web.host).toHaveAttribute("data-history-length", "3");
+      await stack.expectDepth(2);
+      expect(await stack.launches()).toEqual([]);
+      await stack.pressAppBarBack();
+      await web.expectShows(`${folder1}/1.Al_Fatihah.html`);
+      await stack.expectDepth(2);
+      await stack.pressAppBarBack();
+      await stack.expectDepth(1);
+    });
+  }
 
   test("a screen covered by the about page keeps its loaded frame", async ({ page }) => {
     const { stack, web } = await openPage(page, page1);

@@ -441,12 +441,8 @@ export class IframeWebView implements WebView, WebViewController {
       return false;
     }
     if (decision !== "allow" || this.disposed) return false;
-    const target = urlTarget(url, this.origin);
-    if (target.kind === "refused") {
-      this.report(`Refused to open ${target.reason}`);
-      return false;
-    }
-    this.navigate(target, { kind: "push" });
+    // an address the view does not load becomes an entry whose load fails, as any failed load
+    this.navigate(urlTarget(url, this.origin), { kind: "push" });
     return true;
   }
 
