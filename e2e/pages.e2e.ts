@@ -4,11 +4,16 @@ import { generatedIds } from "../src/content/generatedIds";
 import { PAGE_ROWS } from "../src/content/pageTable";
 import { expect, test } from "./support/fixtures";
 import { AppStack } from "./pages/AppStack";
+import { DashboardPage } from "./pages/DashboardPage";
 import { TopWebView } from "./pages/TopWebView";
+import { RemoteSite } from "./support/remoteSite";
+import { appAddress, pressBrowserBack } from "./support/sessionHistory";
 
 const page1 = generatedIds.pageRoutes[0];
 const page2 = generatedIds.pageRoutes[1];
+const page6 = generatedIds.pageRoutes[5];
 const audioRoute = generatedIds.audioPlayerRoute;
+const dashboardRoute = generatedIds.dashboardRoute;
 const folder1 = `downloaded_assets/${page1.slice(1)}`;
 
 async function openPage(page: Page, route: string) {
@@ -65,7 +70,7 @@ test.describe("HTML page screen", () => {
     await expect(web.frame.locator("#error-title")).toHaveText("Page not available");
   });
 
-  for (const id of ["link-unknown-route", "link-caps"]) {
+  for (const id of ["link-unknown-route"]) {
     test(`${id} does nothing`, async ({ page }) => {
       const { stack, web } = await openPage(page, page1);
       await web.expectShows(`${folder1}/1.Al_Fatihah.html`);
@@ -113,19 +118,29 @@ test.describe("HTML page screen", () => {
     await stack.expectDepth(1);
   });
 
-  test("back from the error page skips the failed entry too", async ({ page }) => {
-    const { stack, web } = await openPage(page, page1);
-    await web.expectShows(`${folder1}/1.Al_Fatihah.html`);
+  const failingLinks: ReadonlyArray<readonly [string, string]> = [
     // the web address cannot be reached from the test machine
-    await web.tapLink("link-web");
-    await web.expectShows("assets/error_page.html");
-    await expect(web.host).toHaveAttribute("data-history-length", "3");
-    await stack.pressAppBarBack();
-    await web.expectShows(`${folder1}/1.Al_Fatihah.html`);
-    await stack.expectDepth(2);
-    await stack.pressAppBarBack();
-    await stack.expectDepth(1);
-  });
+    ["a web address that cannot be reached", "link-web"],
+    // no app link and no other app's: the web view is let load it, and cannot
+    ["the app's scheme written in capitals", "link-caps"],
+  ];
+  for (const [kind, id] of failingLinks) {
+    test(`${kind} shows the error page in place, and back from it skips the failed entry too`, async ({ page }) => {
+      const { stack, web } = await openPage(page, page1);
+      await web.expectShows(`${folder1}/1.Al_Fatihah.html`);
+      await web.tapLink(id);
+      await web.expectShows("assets/error_page.html");
+      await expect(web.frame.locator("#error-title")).toHaveText("Page not available");
+      await expect(web.host).toHaveAttribute("data-history-length", "3");
+      await stack.expectDepth(2);
+      expect(await stack.launches()).toEqual([]);
+      await stack.pressAppBarBack();
+      await web.expectShows(`${folder1}/1.Al_Fatihah.html`);
+      await stack.expectDepth(2);
+      await stack.pressAppBarBack();
+      await stack.expectDepth(1);
+    });
+  }
 
   test("a screen covered by the about page keeps its loaded frame", async ({ page }) => {
     const { stack, web } = await openPage(page, page1);
@@ -298,6 +313,122 @@ test.describe("links past the click's own target", () => {
       `The page moved by itself to ${new URL(`/${folder1}/notes.html`, page.url()).href}`,
     );
     await stack.expectDepth(2);
+  });
+});
+
+test.describe("a page of another site loaded in place", () => {
+  const fixturePath = `${folder1}/1.Al_Fatihah.html`;
+
+  /** Page 1 with its web link pointing at the site's first page, followed. */
+  async function openSite(page: Page, baseURL: string | undefined) {
+    const site = new RemoteSite(baseURL ?? "");
+    await site.serve(page);
+    await page.route(`**/${fixturePath}`, async (route) => {
+      const response = await route.fetch();
+      const body = (await response.text()).replace(
+        'href="https://pustaka-amanah.example/"',
+        `href="${site.url("first")}"`,
+      );
+      await route.fulfill({ response, body });
+    });
+    const opened = await openPage(page, page1);
+    await opened.web.expectShows(fixturePath);
+    await opened.web.tapLink("link-web");
+    await expect.poll(() => opened.web.frameUrl()).toBe(site.url("first"));
+    return { ...opened, site };
+  }
+
+  /** Then two pages deep in the site's own history: a link it follows, and an entry it pushes. */
+  async function openSiteTwoDeep(page: Page, baseURL: string | undefined) {
+    const opened = await openSite(page, baseURL);
+    const { web, site } = opened;
+    const historyLength = await page.evaluate(() => history.length);
+    await web.frame.locator("#site-next").click();
+    await expect.poll(() => web.frameUrl()).toBe(site.url("second"));
+    await web.frame.locator("#site-push").click();
+    await expect.poll(() => web.frameUrl()).toBe(site.url("second-pushed"));
+    // entries of the tab's history that the app did not make
+    expect(await page.evaluate(() => history.length)).toBe(historyLength + 2);
+    expect(await appAddress(page)).toEqual({ path: page1, route: page1 });
+    return opened;
+  }
+
+  /** A tile opens its page with an entry of its own, and the browser's Back returns to the dashboard. */
+  async function expectHistoryInStep(page: Page, stack: AppStack) {
+    await new DashboardPage(page).tile(page6).click();
+    await stack.expectDepth(2);
+    await expect(stack.top).toHaveAttribute("data-route", page6);
+    await expect.poll(() => appAddress(page)).toEqual({ path: page6, route: page6 });
+    await pressBrowserBack(page);
+    await stack.expectDepth(1);
+    await expect.poll(() => appAddress(page)).toEqual({ path: dashboardRoute, route: dashboardRoute });
+  }
+
+  const onPage1 = { path: page1, route: page1 };
+  const onDashboard = { path: dashboardRoute, route: dashboardRoute };
+
+  const backSequences: ReadonlyArray<readonly [string, ReadonlyArray<"toolbar" | "browser">]> = [
+    ["the toolbar's Back", ["toolbar", "toolbar", "toolbar", "toolbar"]],
+    ["the browser's and the toolbar's Back in turn", ["browser", "toolbar", "browser", "toolbar"]],
+  ];
+  for (const [kind, presses] of backSequences) {
+    test(`${kind} walks the site's pages, the page's own, then the screen; the address follows`, async ({
+      page,
+      baseURL,
+    }) => {
+      const { stack, web, site } = await openSiteTwoDeep(page, baseURL);
+      const back = (at: number) => (presses[at] === "toolbar" ? stack.pressAppBarBack() : pressBrowserBack(page));
+
+      await back(0);
+      await expect.poll(() => web.frameUrl()).toBe(site.url("second"));
+      await stack.expectDepth(2);
+      expect(await appAddress(page)).toEqual(onPage1);
+
+      await back(1);
+      await expect.poll(() => web.frameUrl()).toBe(site.url("first"));
+      await stack.expectDepth(2);
+      expect(await appAddress(page)).toEqual(onPage1);
+
+      await back(2);
+      await web.expectShows(fixturePath);
+      await stack.expectDepth(2);
+      await expect.poll(() => appAddress(page)).toEqual(onPage1);
+
+      await back(3);
+      await stack.expectDepth(1);
+      await expect.poll(() => appAddress(page)).toEqual(onDashboard);
+      await expectHistoryInStep(page, stack);
+    });
+  }
+
+  test("an entry the site adds while another screen covers it is stepped over on the way back", async ({
+    page,
+    baseURL,
+  }) => {
+    const { stack, web } = await openSite(page, baseURL);
+    await stack.top.locator("[data-app-bar]").getByRole("button", { name: "About" }).click();
+    await stack.expectDepth(3);
+    await expect.poll(() => appAddress(page)).toEqual({ path: "/about", route: "/about" });
+
+    // the site, still loaded below, pushes a state of its own, as a site may at any time
+    const historyLength = await page.evaluate(() => history.length);
+    const covered = await page.locator(`[data-route="${page1}"] iframe`).elementHandle();
+    const siteFrame = await covered?.contentFrame();
+    if (siteFrame == null) throw new Error("the page's web view has no frame");
+    await siteFrame.evaluate(() => history.pushState({ part: 2 }, "", "?part=2"));
+    expect(await page.evaluate(() => history.length)).toBe(historyLength + 1);
+
+    await stack.pressAppBarBack();
+    await stack.expectDepth(2);
+    await expect(stack.top).toHaveAttribute("data-route", page1);
+    await expect.poll(() => appAddress(page)).toEqual(onPage1);
+    await stack.pressAppBarBack();
+    await web.expectShows(fixturePath);
+    await expect.poll(() => appAddress(page)).toEqual(onPage1);
+    await stack.pressAppBarBack();
+    await stack.expectDepth(1);
+    await expect.poll(() => appAddress(page)).toEqual(onDashboard);
+    await expectHistoryInStep(page, stack);
   });
 });
 

@@ -6,13 +6,27 @@ export interface HistoryPort {
   readonly state: unknown;
   pushState(state: unknown, path: string): void;
   replaceState(state: unknown, path: string): void;
-  /** Moves through the session history; the move is reported later through `listen`. */
+  /**
+   * Moves `delta` entries through this page's own entries; entries that a page in a frame added
+   * in between are stepped over. The move is reported later through `listen`.
+   */
   go(delta: number): void;
+  /**
+   * One step back through the whole session history, as the browser's Back button takes it: onto
+   * an entry that a page in a frame added, when there is one. Reported through `listen` only when
+   * it reaches another entry of this page.
+   */
+  back(): void;
   /** Calls `onPop` with the state of the entry the user moved to (back or forward). */
   listen(onPop: (state: unknown) => void): () => void;
 }
 
-/** The window's History API; the query string of the page is kept on every address. */
+/**
+ * The window's History API; the query string of the page is kept on every address. Moves over
+ * the page's own entries go by the Navigation API's keys where the browser has it: a page from
+ * another site in a frame adds entries of its own to the tab's history (its links, its
+ * `pushState`), and a step count of `history.go` would land on those.
+ */
 export function browserHistory(win: Window = window): HistoryPort {
   const withSearch = (path: string) => path + win.location.search;
   return {
@@ -30,7 +44,24 @@ export function browserHistory(win: Window = window): HistoryPort {
       win.history.replaceState(state, "", withSearch(path));
     },
     go(delta) {
-      win.history.go(delta);
+      const navigation = (win as Partial<Window>).navigation;
+      const current = navigation?.currentEntry;
+      const target =
+        navigation === undefined || current == null ? undefined : navigation.entries()[current.index + delta];
+      if (navigation === undefined || target === undefined) {
+        win.history.go(delta);
+        return;
+      }
+      const { committed, finished } = navigation.traverseTo(target.key);
+      // an entry that has gone in the meantime is reached by the count instead; another move
+      // that cut in (the user's own Back) is reported through `listen` as it lands
+      committed?.catch((error: unknown) => {
+        if ((error as { readonly name?: unknown } | null)?.name === "InvalidStateError") win.history.go(delta);
+      });
+      finished?.catch(() => undefined);
+    },
+    back() {
+      win.history.back();
     },
     listen(onPop) {
       const handler = (event: PopStateEvent) => onPop(event.state);

@@ -26,11 +26,25 @@ function Guarded(): ReactNode {
   return <p>guarded screen</p>;
 }
 
+/** What the screen that hands the app's Back to the history was told, in order. */
+const handingOverAsked: string[] = [];
+
+/** A screen whose content keeps entries of its own in the session history (a page from another site). */
+function HandsOver(): ReactNode {
+  useBackGuard((back) => {
+    handingOverAsked.push(back.fromHistory ? "from history" : "by the app");
+    // once the history has moved onto the entry below, the screen goes
+    return back.fromHistory || !back.stepHistoryBack();
+  });
+  return <p>hands over</p>;
+}
+
 const routes: ReadonlyMap<string, RouteBuilder> = new Map<string, RouteBuilder>([
   ["/home", () => <Counter label="home" />],
   ["/b", () => <p>screen b</p>],
   ["/c", () => <p>screen c</p>],
   ["/guarded", () => <Guarded />],
+  ["/hands-over", () => <HandsOver />],
 ]);
 
 function recorder(): NavigatorObserver & { readonly calls: string[] } {
@@ -71,6 +85,7 @@ const flush = () => act(async () => {});
 
 afterEach(() => {
   allowLeavingGuarded = false;
+  handingOverAsked.length = 0;
 });
 
 describe("Navigator", () => {
@@ -197,6 +212,28 @@ describe("Navigator", () => {
       await flush();
       expect(screen.queryByText("guarded screen")).toBeNull();
       expect(history.pathname).toBe("/home");
+    });
+
+    it("lets a guard hand the app's Back to the history, which walks a frame's entries before the screen's", async () => {
+      const history = new FakeHistory("/");
+      const { navigator } = mount({ history });
+      act(() => void navigator.push("/hands-over"));
+      history.frameStep();
+      history.frameStep();
+      const seen: string[] = [];
+      for (let press = 0; press < 3; press++) {
+        await act(async () => {
+          await navigator.maybePop();
+        });
+        await flush();
+        seen.push(`${names(navigator).join(" ")} @ ${history.pathname}`);
+      }
+      expect(seen).toEqual(["/home /hands-over @ /hands-over", "/home /hands-over @ /hands-over", "/home @ /home"]);
+      expect(handingOverAsked).toEqual(["by the app", "by the app", "by the app", "from history"]);
+      // the frame's entries are ahead now, and the next push drops them
+      act(() => void navigator.push("/b"));
+      expect(history.paths).toEqual(["/home", "/b"]);
+      expect(history.length).toBe(2);
     });
 
     it("keeps the history in step through a pop followed at once by a push", async () => {

@@ -1,7 +1,7 @@
 import { readMark, restoredStack, type HistoryMark, type MarkedEntry, type NamedEntry } from "./historyMark";
 import type { HistoryPort } from "./HistoryPort";
 import type { NavigatorObserver } from "./NavigatorObserver";
-import type { BackGuard, PushOptions, RouteBuilder, RouteEntry } from "./RouteEntry";
+import type { BackGuard, BackRequest, PushOptions, RouteBuilder, RouteEntry } from "./RouteEntry";
 
 export interface NavigatorOptions {
   readonly routes: ReadonlyMap<string, RouteBuilder>;
@@ -16,6 +16,9 @@ export interface NavigatorOptions {
 }
 
 let sessionCounter = 0;
+
+/** A back step that the session history has made already: nothing more to hand to it. */
+const FROM_HISTORY: BackRequest = { fromHistory: true, stepHistoryBack: () => false };
 
 /**
  * The route a navigator opens above its initial route: the one the address names when it is
@@ -171,7 +174,8 @@ export class Navigator {
   async maybePop(result?: unknown): Promise<boolean> {
     if (!this.canPop()) return false;
     const entry = this.top;
-    if (!(await this.guardsAllow(entry))) return false;
+    const request: BackRequest = { fromHistory: false, stepHistoryBack: () => this.stepHistoryBack(entry.key) };
+    if (!(await this.guardsAllow(entry, request))) return false;
     // the stack may have moved while the guards were asked
     return this.popIfTop(entry.key, result);
   }
@@ -231,11 +235,11 @@ export class Navigator {
     this.tell((observer) => observer.didPop(nowOnTop));
   }
 
-  private async guardsAllow(entry: RouteEntry): Promise<boolean> {
+  private async guardsAllow(entry: RouteEntry, request: BackRequest): Promise<boolean> {
     // the latest guard first, as the innermost part of the screen registers last
     for (const guard of [...(this.guards.get(entry.key) ?? [])].reverse()) {
       try {
-        if (!(await guard())) return false;
+        if (!(await guard(request))) return false;
       } catch (error: unknown) {
         // a broken guard must not trap the user on the screen
         this.reportError(error);
@@ -332,12 +336,27 @@ export class Navigator {
     }
   }
 
+  /**
+   * One step back through the whole session history for the app's Back on the entry: only while
+   * the entry is on top and the history is in step with the stack, so that the step lands on an
+   * entry that a page in a frame added or on the entry below.
+   */
+  private stepHistoryBack(entryKey: string): boolean {
+    const history = this.history;
+    if (history === undefined || !this.started || this.pendingGo !== undefined || !this.isTop(entryKey)) return false;
+    if (this.historyKeys[this.browserPosition] !== entryKey || this.browserPosition !== this.stack.length - 1) {
+      return false;
+    }
+    history.back();
+    return true;
+  }
+
   /** The user went back to the entry at `target`: pop down to it, asking each screen's guards. */
   private backTo(target: number): void {
     this.userBacks = this.userBacks.then(async () => {
       while (this.stack.length - 1 > target) {
         const entry = this.top;
-        if (!(await this.guardsAllow(entry))) break;
+        if (!(await this.guardsAllow(entry, FROM_HISTORY))) break;
         if (this.isTop(entry.key)) this.removeTop(undefined);
       }
       // a refused pop pushes the kept screens' entries again

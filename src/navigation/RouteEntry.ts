@@ -25,5 +25,21 @@ export interface RouteEntry {
   readonly found: boolean;
 }
 
+/** What a back guard is told of the back step it is asked about. */
+export interface BackRequest {
+  /**
+   * True when the session history has moved back already (the browser's Back button, or a step
+   * handed to it), false when the app's own Back asks before anything moved.
+   */
+  readonly fromHistory: boolean;
+  /**
+   * Hands the step to the session history instead, as the browser's Back button takes it, and
+   * answers whether it did (not when the history has moved already, or there is none). A guard
+   * that hands the step over keeps the screen; it is asked again if the step reaches the
+   * navigator's entries.
+   */
+  readonly stepHistoryBack: () => boolean;
+}
+
 /** A guard a screen sets on its entry; false (or a promise of false) keeps the screen. */
-export type BackGuard = () => boolean | Promise<boolean>;
+export type BackGuard = (request: BackRequest) => boolean | Promise<boolean>;

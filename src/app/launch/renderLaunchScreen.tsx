@@ -16,6 +16,7 @@ function startAddress(): HistoryPort {
     pushState: () => undefined,
     replaceState: () => undefined,
     go: () => undefined,
+    back: () => undefined,
     listen: () => () => undefined,
   };
 }

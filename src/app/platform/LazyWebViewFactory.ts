@@ -46,6 +46,7 @@ class DeferredWebView implements WebView {
       getUrl: async () => (await real()).getUrl(),
       canGoBackOrForward: async (steps) => (await real()).canGoBackOrForward(steps),
       goBackOrForward: async (steps) => (await real()).goBackOrForward(steps),
+      sharesSessionHistory: async () => (await real()).sharesSessionHistory(),
       canGoBack: async () => (await real()).canGoBack(),
       goBack: async () => (await real()).goBack(),
       reload: async () => (await real()).reload(),

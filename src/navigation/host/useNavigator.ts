@@ -1,7 +1,7 @@
 import { useCallback, useContext, useEffect, useEffectEvent, useSyncExternalStore } from "react";
 import type { Navigator } from "../Navigator";
 import { NavigatorContext, RouteEntryKeyContext } from "./navigatorContext";
-import type { BackGuard } from "../RouteEntry";
+import type { BackGuard, BackRequest } from "../RouteEntry";
 
 /** The navigator that shows the calling view's screen. */
 export function useNavigator(): Navigator {
@@ -39,9 +39,9 @@ export function useCanPop(): boolean {
 export function useBackGuard(guard: BackGuard, enabled = true): void {
   const navigator = useNavigator();
   const key = useRouteEntryKey();
-  const ask = useEffectEvent(() => guard());
+  const ask = useEffectEvent((request: BackRequest) => guard(request));
   useEffect(() => {
     if (!enabled) return undefined;
-    return navigator.addBackGuard(key, () => ask());
+    return navigator.addBackGuard(key, (request) => ask(request));
   }, [navigator, key, enabled]);
 }

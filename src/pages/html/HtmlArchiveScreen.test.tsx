@@ -85,15 +85,19 @@ describe("HtmlArchiveScreen", () => {
     expect(navigator.top.name).toBe(page2);
   });
 
-  it.each([["QUILLETV3:/" + page2], ["quilletV3://htmlarchive_0000000000_0000000000"]])(
-    "does nothing for %s",
-    async (url) => {
-      const { web, navigator, flush } = await openPage1();
-      await expect(tap(web, url, flush)).resolves.toBe("cancel");
-      expect(navigator.entries).toHaveLength(2);
-      expect(web.opened).toHaveLength(1);
-    },
-  );
+  it("does nothing for an app link whose route names no activity", async () => {
+    const { web, navigator, flush } = await openPage1();
+    await expect(tap(web, "quilletV3://htmlarchive_0000000000_0000000000", flush)).resolves.toBe("cancel");
+    expect(navigator.entries).toHaveLength(2);
+    expect(web.opened).toHaveLength(1);
+  });
+
+  it("lets the web view load the app's scheme written in capitals, in place", async () => {
+    const { web, navigator, flush } = await openPage1();
+    await expect(tap(web, `QUILLETV3:/${page2}`, flush)).resolves.toBe("allow");
+    expect(navigator.entries).toHaveLength(2);
+    expect(web.opened.at(-1)).toBe(`QUILLETV3:/${page2}`);
+  });
 
   it("hands a mail link in capitals to the launcher as written and stays", async () => {
     const { web, navigator, platform, flush } = await openPage1();

@@ -38,7 +38,7 @@ function HtmlArchivePage({ config }: HtmlArchiveScreenProps): ReactNode {
   // the frame gets its own copy, holding a new list of the page's actions
   const activity = useMemo(() => config.copyWith({ appBarActions: [...config.appBarActionsList] }), [config]);
   // the back key and the toolbar's back control step back in the web view first
-  useBackGuard(() => handleWebBack(holder));
+  useBackGuard((back) => handleWebBack(holder, back));
   return (
     <ContentScaffold
       activity={activity}

@@ -5,9 +5,3 @@ export function isExternalLink(url: string): boolean {
   const lower = url.toLowerCase();
   return EXTERNAL_LINK_PREFIXES.some((prefix) => lower.startsWith(prefix));
 }
-
-/** Addresses the web view may load in place. */
-export function isWebAddress(url: string): boolean {
-  const lower = url.toLowerCase();
-  return lower.startsWith("http://") || lower.startsWith("https://");
-}

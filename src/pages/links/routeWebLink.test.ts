@@ -65,7 +65,8 @@ const cases: ReadonlyArray<readonly [string, string, Outcome]> = [
   ["the audio player with a path", `quilletV3:/${audio}/track.mp3`, { decision: "cancel", dispatched: audio }],
   ["the dashboard", `quilletv3:/${dashboard}`, { decision: "cancel", dispatched: dashboard }],
   ["an unknown route", "quilletV3://htmlarchive_0000000000_0000000000", { decision: "cancel" }],
-  ["the scheme in capitals", `QUILLETV3:/${page2}`, { decision: "cancel" }],
+  // no app link and no other app's: the web view is let load it (and fails to)
+  ["the scheme in capitals", `QUILLETV3:/${page2}`, { decision: "allow" }],
   ["mail in capitals", "MAILTO:a@b.example", { decision: "cancel", launched: "MAILTO:a@b.example" }],
   [
     "mail",
@@ -77,12 +78,13 @@ const cases: ReadonlyArray<readonly [string, string, Outcome]> = [
   ["the store", "market://details?id=x", { decision: "cancel", launched: "market://details?id=x" }],
   ["a web address", "https://pustaka-amanah.example/", { decision: "allow" }],
   ["a packaged page by address", `http://127.0.0.1:4173/${folder1}/notes.html`, { decision: "allow" }],
-  ["script", "javascript:alert(1)", { decision: "cancel" }],
-  ["data", "data:text/html,<p>x</p>", { decision: "cancel" }],
-  ["a local file", "file:///etc/passwd", { decision: "cancel" }],
-  ["a blob", "blob:https://x.example/1", { decision: "cancel" }],
-  ["an Android intent", "intent://scan/#Intent;scheme=zxing;end", { decision: "cancel" }],
-  ["another scheme", "ftp://x.example/a", { decision: "cancel" }],
+  // the web view refuses to load these: they fail as loads do
+  ["script", "javascript:alert(1)", { decision: "allow" }],
+  ["data", "data:text/html,<p>x</p>", { decision: "allow" }],
+  ["a local file", "file:///etc/passwd", { decision: "allow" }],
+  ["a blob", "blob:https://x.example/1", { decision: "allow" }],
+  ["an Android intent", "intent://scan/#Intent;scheme=zxing;end", { decision: "allow" }],
+  ["another scheme", "ftp://x.example/a", { decision: "allow" }],
 ];
 
 async function settle(): Promise<void> {
@@ -114,9 +116,9 @@ describe("routeWebLink", () => {
     expect(rig.navigator.entries[1]?.name).toBeUndefined();
   });
 
-  it("logs a routing failure and stays on the page", async () => {
+  it("logs a routing failure and lets the web view try the link itself", async () => {
     const rig = linkRoutingRig({ config: undefined, packaged });
-    await expect(routeWebLink({ url: `quilletV3:/${page2}` }, rig.routing)).resolves.toBe("cancel");
+    await expect(routeWebLink({ url: `quilletV3:/${page2}` }, rig.routing)).resolves.toBe("allow");
     expect(rig.devLog.lines).toEqual(["No provider of AppConfig above this view"]);
     expect(rig.dispatched).toEqual([]);
   });

@@ -3,7 +3,7 @@ import { HtmlArchiveConfig } from "../../config/activities/HtmlArchiveConfig";
 import { launchExternalUrl } from "../../navigation/launchExternalUrl";
 import type { NavigationAction, UrlDecision } from "../../platform/webView/types";
 import { isAppLink, parseAppLink } from "./appLink";
-import { isExternalLink, isWebAddress } from "./externalLinks";
+import { isExternalLink } from "./externalLinks";
 import type { LinkRouting } from "./LinkRouting";
 import { openLinkedPage } from "./openLinkedPage";
 
@@ -14,8 +14,8 @@ function describe(error: unknown): string {
 /**
  * The page's decision before the web view follows a link. App links move inside the app (a file
  * of an HTML page opens a new screen; anything else goes through the dispatcher); links of other
- * apps go to the platform exactly as written; web addresses load in place; everything else is
- * cancelled. Moves and launches are started, not awaited.
+ * apps go to the platform exactly as written; everything else is the web view's to load. Moves
+ * and launches are started, not awaited.
  */
 export function routeWebLink(action: NavigationAction, routing: LinkRouting): Promise<UrlDecision> {
   const url = action.url;
@@ -34,8 +34,9 @@ export function routeWebLink(action: NavigationAction, routing: LinkRouting): Pr
         void routing.dispatcher.openActivity(routing.context, activity.config, routing.context.navigator);
       }
     } catch (error: unknown) {
-      // allowing would hand an unknown scheme to the browser, so stay on the page
+      // the web view then fails to load the link and shows the local error page
       routing.devLog.log(describe(error));
+      return Promise.resolve("allow");
     }
     return Promise.resolve("cancel");
   }
@@ -44,5 +45,7 @@ export function routeWebLink(action: NavigationAction, routing: LinkRouting): Pr
     void launchExternalUrl(routing.urlLauncher, url);
     return Promise.resolve("cancel");
   }
-  return Promise.resolve(isWebAddress(url) ? "allow" : "cancel");
+  // web addresses load in place; the web view fails any other address (the scheme written in
+  // capitals, say) as a load it will not make, and shows the local error page
+  return Promise.resolve("allow");
 }

@@ -14,6 +14,8 @@ export type FakeLoadOutcome = "load" | "error" | "pending";
 export interface FakeWebViewOptions {
   /** Decides, per address or packaged path, how each load ends; every load waits by default. */
   readonly outcome?: (target: string) => FakeLoadOutcome;
+  /** Which addresses show a page that keeps its own moves in the session history; none by default. */
+  readonly sharesSessionHistory?: (url: string) => boolean;
 }
 
 /** The address the fake reports for a packaged path. */
@@ -93,6 +95,12 @@ export class FakeWebView implements WebView, WebViewController {
     if (!(await this.canGoBackOrForward(steps))) throw new Error(`FakeWebView: no history entry ${steps} away`);
     this.index += steps;
     this.open(this.entries[this.index] as string, "stay");
+  }
+
+  sharesSessionHistory(): Promise<boolean> {
+    this.requireAttached();
+    const current = this.entries[this.index];
+    return Promise.resolve(current !== undefined && this.options.sharesSessionHistory?.(current) === true);
   }
 
   canGoBack(): Promise<boolean> {

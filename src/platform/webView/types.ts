@@ -58,6 +58,12 @@ export interface WebViewController {
   canGoBackOrForward(steps: number): Promise<boolean>;
   /** Moves `steps` through the history; resolves once the move has been made. Fails when it cannot. */
   goBackOrForward(steps: number): Promise<void>;
+  /**
+   * Whether the page shown keeps its own moves (the links it follows, its `pushState`) in the
+   * tab's session history, where this view's history cannot see them: a back step is then the
+   * session history's to take first.
+   */
+  sharesSessionHistory(): Promise<boolean>;
   canGoBack(): Promise<boolean>;
   goBack(): Promise<void>;
   /** Loads the current entry again. */

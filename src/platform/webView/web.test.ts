@@ -142,6 +142,72 @@ describe("IframeWebView", () => {
     expect(events.filter((event) => event === "progress 0")).toHaveLength(5);
   });
 
+  describe("when a document of another site comes into the frame before the page it was moving to", () => {
+    /**
+     * A view whose frame records the addresses it is moved to and shows what the test says: a
+     * document of the app's origin at an address, or one of another site (unreadable).
+     */
+    function withScriptedFrame() {
+      const moves: string[] = [];
+      let shown: string | undefined;
+      const doc = {
+        createElement: (tag: string) => {
+          const element = document.createElement(tag);
+          if (tag === "iframe") {
+            Object.defineProperty(element, "contentWindow", {
+              value: { location: { replace: (url: string) => moves.push(url), reload: () => undefined } },
+            });
+            Object.defineProperty(element, "contentDocument", {
+              get: () =>
+                shown === undefined
+                  ? null
+                  : { location: { href: shown }, defaultView: null, addEventListener() {}, removeEventListener() {} },
+            });
+          }
+          return element;
+        },
+      } as unknown as Document;
+      const events: string[] = [];
+      const view = new IframeWebView(
+        { initial: { kind: "asset", path: "downloaded_assets/r/a.html" } },
+        {
+          onLoadStop: (_controller, url) => events.push(`stop ${url}`),
+          onLoadError: (_controller, url, description) => events.push(`error ${url}: ${description}`),
+        },
+        { packagedAssets: new FakePackagedAssets(["downloaded_assets/r/a.html"]), origin, document: doc },
+      );
+      const container = document.createElement("div");
+      view.attach(container);
+      const frame = container.querySelector("iframe") as HTMLIFrameElement;
+      const load = (address: string | undefined) => {
+        shown = address;
+        frame.dispatchEvent(new Event("load"));
+      };
+      return { moves, events, load };
+    }
+
+    const page = `${origin}/downloaded_assets/r/a.html`;
+
+    it("moves the frame to its page once more, as the browser's own step through the history cut in", async () => {
+      const { moves, events, load } = withScriptedFrame();
+      expect(moves).toEqual([page]);
+      load(undefined);
+      expect(moves).toEqual([page, page]);
+      load(page);
+      await settle();
+      expect(events).toEqual([`stop ${page}`]);
+    });
+
+    it("reports the load as failed when the page does not come the second time either", async () => {
+      const { moves, events, load } = withScriptedFrame();
+      load(undefined);
+      load(undefined);
+      await settle();
+      expect(moves).toEqual([page, page]);
+      expect(events).toEqual([`error ${page}: Could not show ${page}`]);
+    });
+  });
+
   it("is placed once: a second attach to its container keeps the same frame", () => {
     const { view, container } = rig({ kind: "asset", path: "assets/x.html" });
     view.attach(container);

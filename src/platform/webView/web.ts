@@ -61,8 +61,10 @@ type Move = { readonly kind: "push" } | { readonly kind: "jump"; readonly index:
 
 /**
  * A web view over one `<iframe>`. It keeps its own history and moves the frame with
- * `location.replace`, so the browser's session history gets no entries of the frame and the
- * browser's back button keeps stepping through the app.
+ * `location.replace`, so its own moves add no entries to the browser's session history and the
+ * browser's back button keeps stepping through the app. A page from another site is out of its
+ * reach: the links that page follows and the states it pushes are entries of the tab's history
+ * that only the browser can step through (`sharesSessionHistory`).
  */
 export class IframeWebView implements WebView, WebViewController {
   readonly controller: WebViewController = this;
@@ -79,7 +81,7 @@ export class IframeWebView implements WebView, WebViewController {
   private index = -1;
   /** Bumped by every navigation; late answers of an older one are dropped. */
   private token = 0;
-  private pending: { readonly token: number; readonly target: WebViewTarget } | undefined;
+  private pending: { readonly token: number; readonly target: WebViewTarget; readonly again: boolean } | undefined;
   private navigated = false;
   /** The address (without "#") the view last put into the frame. */
   private shownDocument: string | undefined;
@@ -178,6 +180,11 @@ export class IframeWebView implements WebView, WebViewController {
     this.navigate(target, { kind: "jump", index });
   }
 
+  /** A page from another site runs in the frame on its own: its moves are entries of the tab's history. */
+  sharesSessionHistory(): Promise<boolean> {
+    return Promise.resolve(this.entries[this.index]?.kind === "remote");
+  }
+
   canGoBack(): Promise<boolean> {
     return this.canGoBackOrForward(-1);
   }
@@ -219,21 +226,22 @@ export class IframeWebView implements WebView, WebViewController {
           this.fail(token, target.url, `No packaged file at ${target.path}`);
           return;
         }
-        this.show(token, target, move.kind === "reload");
+        this.show(token, target, move.kind === "reload", false);
         return;
       case "remote":
         this.probe(target.url).then(
-          () => this.show(token, target, move.kind === "reload"),
+          () => this.show(token, target, move.kind === "reload", false),
           (error: unknown) => this.fail(token, target.url, describe(error)),
         );
         return;
     }
   }
 
-  private show(token: number, target: WebViewTarget, reload: boolean): void {
+  /** `again` marks the second try of a load that another document cut in on. */
+  private show(token: number, target: WebViewTarget, reload: boolean, again: boolean): void {
     if (token !== this.token) return;
     this.frame.setAttribute("sandbox", target.kind === "packaged" ? PACKAGED_SANDBOX : REMOTE_SANDBOX);
-    this.pending = { token, target };
+    this.pending = { token, target, again };
     this.shownDocument = withoutFragment(target.url);
     this.navigated = true;
     const win = this.frame.contentWindow;
@@ -284,6 +292,13 @@ export class IframeWebView implements WebView, WebViewController {
       pending.target.kind === "packaged" &&
       this.frameDocumentUrl() !== withoutFragment(url)
     ) {
+      if (!pending.again && this.frameDocumentUrl() === undefined) {
+        // a document of another site came in first: the browser stepping the frame through the
+        // tab's history as the view moved it (a Back from a site's page); show ours once more
+        this.show(pending.token, pending.target, false, true);
+        this.publish();
+        return;
+      }
       // the frame shows something else: the server could not be reached, or it refused the file
       this.fail(this.token, url, `Could not show ${url}`);
       this.publish();
@@ -426,12 +441,8 @@ export class IframeWebView implements WebView, WebViewController {
       return false;
     }
     if (decision !== "allow" || this.disposed) return false;
-    const target = urlTarget(url, this.origin);
-    if (target.kind === "refused") {
-      this.report(`Refused to open ${target.reason}`);
-      return false;
-    }
-    this.navigate(target, { kind: "push" });
+    // an address the view does not load becomes an entry whose load fails, as any failed load
+    this.navigate(urlTarget(url, this.origin), { kind: "push" });
     return true;
   }
 
