@@ -1,5 +1,6 @@
 import type { ComponentType } from "react";
 import { DashboardScaffold, prefetchContentFrame } from "../navigation/frame/DashboardScaffold";
+import { prefetchOverflowMenu } from "../navigation/appBar/buildToolbarActions";
 import { prefetchAppDrawer } from "../navigation/drawer/openAppDrawer";
 import { prefetchSearchResults } from "../navigation/search/SearchResultsSlot";
 import { DashboardView } from "../pages/dashboard/DashboardView";
@@ -76,6 +77,7 @@ export function createAppScreens(platform: Pick<Platform, "audio" | "codeServer"
       prefetchAppDrawer,
       prefetchSearchResults,
       prefetchContentFrame,
+      prefetchOverflowMenu,
     ],
   };
 }

@@ -8,6 +8,7 @@ import { prefetchServicesDialogs } from "../../services/ServicesDialogs";
 import { createServicesRuntime } from "../../services/wireServices";
 import { afterNextFrame } from "../../ui/afterNextFrame";
 import { crashBreadcrumbObserver } from "../crashBreadcrumbObserver";
+import { LazyCodeServer } from "../platform/LazyCodeServer";
 import { LazyWebViewFactory } from "../platform/LazyWebViewFactory";
 import type { RootAppServices } from "../RootApp";
 import { createAppScreens } from "../screens";
@@ -52,6 +53,7 @@ export function composeApp({ config, platform, servicesOn }: ChosenApp): AppGrap
     reportError,
   };
   const webView = platform.webView;
+  const codeServer = platform.codeServer;
   return {
     config,
     platform,
@@ -76,6 +78,7 @@ export function composeApp({ config, platform, servicesOn }: ChosenApp): AppGrap
       ...screens.prefetches,
       ...(servicesOn ? [prefetchServicesDialogs] : []),
       ...(webView instanceof LazyWebViewFactory ? [() => webView.preload()] : []),
+      ...(codeServer instanceof LazyCodeServer ? [() => codeServer.preload()] : []),
       () => store.preload(),
     ],
   };

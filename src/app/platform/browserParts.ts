@@ -1,6 +1,5 @@
 import { webAppRestarter } from "../../platform/appRestart/web";
 import { webClock } from "../../platform/clock/web";
-import { webCodeServer } from "../../platform/codeServer/web";
 import type { DevLog } from "../../platform/devLog/types";
 import { lazyPart } from "../../platform/LazyPart";
 import { WebAppLifecycle } from "../../platform/lifecycle/web";
@@ -8,6 +7,7 @@ import { WebOrientationControl } from "../../platform/orientation/web";
 import type { Platform } from "../../platform/Platform";
 import { webPreferences } from "../../platform/preferences/web";
 import { WebTempDirectory } from "../../platform/tempDirectory/web";
+import { LazyCodeServer } from "./LazyCodeServer";
 import { LazyWebViewFactory } from "./LazyWebViewFactory";
 
 /**
@@ -36,7 +36,7 @@ export function createBrowserParts(devLog: DevLog): BrowserParts {
     appRestart: webAppRestarter(),
     audio: lazyPart(() => import("./audioParts").then((m) => m.createAudioParts(devLog, tempDirectory))),
     clock: webClock,
-    codeServer: webCodeServer(),
+    codeServer: new LazyCodeServer(() => import("../../platform/codeServer/web").then((m) => m.webCodeServer())),
     lifecycle: new WebAppLifecycle(),
     orientation: new WebOrientationControl(devLog),
     pages,

@@ -1,53 +1,20 @@
 import { Fragment, type ReactNode } from "react";
-import { argbToCss } from "../../theme/colors";
-import { Icon } from "../../ui/icons/Icon";
-import { IconButton } from "../../ui/icons/IconButton";
-import { MaterialIcons } from "../../ui/icons/materialIcons";
-import { Menu } from "../../ui/overlays/Menu";
+import { deferredView } from "../../ui/deferredView";
 import type { AppBarAction } from "./AppBarAction";
-import { useFrameTheme } from "../frame/FrameTheme";
 import type { ViewContext } from "../host/ViewContext";
-import { useViewErrorReporter, type ViewErrorReporter } from "../viewErrors";
 
 /** Up to this many actions each get a place in the toolbar. */
 const MAX_PLACED_ACTIONS = 3;
 /** With more, this many keep their place and the rest go into the overflow menu. */
 const PLACED_BEFORE_OVERFLOW = 2;
 
-function runFromMenu(action: AppBarAction, context: ViewContext, reportError: ViewErrorReporter): void {
-  try {
-    Promise.resolve(action.runFromMenu(context)).catch(reportError);
-  } catch (error: unknown) {
-    reportError(error);
-  }
-}
+// a screen with more actions than places is rare, so the menu's code loads apart from the first screen's
+const overflowMenu = deferredView(() => import("./OverflowMenu").then((m) => m.OverflowMenu));
+const OverflowMenu = overflowMenu.View;
 
-function OverflowMenu({
-  actions,
-  context,
-}: {
-  readonly actions: readonly AppBarAction[];
-  readonly context: ViewContext;
-}): ReactNode {
-  const theme = useFrameTheme();
-  const reportError = useViewErrorReporter();
-  return (
-    <Menu
-      label="More options"
-      offset={{ x: 0, y: 50 }}
-      background={argbToCss(theme.colorScheme.background)}
-      items={actions.map((action, index) => ({
-        key: `${index}-${action.actionKind}`,
-        label: action.menuLabel,
-        onSelect: () => runFromMenu(action, context, reportError),
-      }))}
-      renderTrigger={(trigger) => (
-        <IconButton label="More options" padding={8} {...trigger}>
-          <Icon codePoint={MaterialIcons.more_vert} />
-        </IconButton>
-      )}
-    />
-  );
+/** Fetches the overflow menu's code ahead of a screen that shows it. */
+export function prefetchOverflowMenu(): Promise<unknown> {
+  return overflowMenu.preload();
 }
 
 /**

@@ -1,22 +1,29 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
 import { useState, type ReactNode } from "react";
-import { describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import type { AppBarActionRecord } from "../../config/activities/AppBarActionRecord";
 import { HtmlArchiveActivity } from "../../config/activities/Activity";
 import type { HtmlArchiveConfig } from "../../config/activities/HtmlArchiveConfig";
 import { ShopifyProductActivity } from "../../config/activities/ShopifyProductActivity";
 import { appConfig } from "../../content/appConfig";
 import type { AppBarAction } from "../appBar/AppBarAction";
+import { prefetchOverflowMenu } from "../appBar/buildToolbarActions";
 import { ContentScaffold } from "./ContentScaffold";
 import type { FrameServices } from "../FrameServices";
 import { noFrameServices } from "../FrameServices";
 import type { RouteBuilder } from "../RouteEntry";
+import { prefetchSearchBar } from "../search/SearchBarOverlay";
 import { openSearchOnTopScreen } from "../searchTestHook";
 import { KeywordConfig, withActivities } from "../testing/keywordActivities";
 import { renderWithApp, standInRoutes } from "../testing/renderWithApp";
 import type { ViewContext } from "../host/ViewContext";
 
 const config = appConfig();
+
+// the app fetches these parts while the first screen shows; here they are in before the first draw
+beforeAll(async () => {
+  await Promise.all([prefetchOverflowMenu(), prefetchSearchBar()]);
+});
 const audioRoute = config.activities.find((activity) => activity.kind === "audioPlayer")?.config.route ?? "";
 
 function Counter(): ReactNode {

@@ -3,12 +3,21 @@ import { useHolderState } from "../../state/useHolderState";
 import { useScoped } from "../../state/scope";
 import { useOnceTrue } from "../../ui/useOnceTrue";
 import { argbToCss } from "../../theme/colors";
+import { deferredView } from "../../ui/deferredView";
 import { useFrameTheme } from "../frame/FrameTheme";
 import { useBackGuard } from "../host/useNavigator";
 import styles from "./Search.module.css";
-import { SearchBar } from "./SearchBar";
 import { SearchBarReveal } from "./SearchBarReveal";
 import { CloseSearch, SearchToggleStateHolder } from "./SearchToggleStateHolder";
+
+// nothing in a screen opens the bar by itself, so its code loads with its first opening (or when the app is idle)
+const searchBar = deferredView(() => import("./SearchBar").then((m) => m.SearchBar));
+const SearchBar = searchBar.View;
+
+/** Fetches the search bar's code ahead of its first opening. */
+export function prefetchSearchBar(): Promise<unknown> {
+  return searchBar.preload();
+}
 
 /**
  * Lies over the toolbar and reveals the search bar while it is open. Guards the back step: an open

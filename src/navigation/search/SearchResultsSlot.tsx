@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { deferredView } from "../../ui/deferredView";
 import { useOnceTrue } from "../../ui/useOnceTrue";
 import { prefetchSearchEngine } from "./matching/ContentSearcher";
+import { prefetchSearchBar } from "./SearchBarOverlay";
 
 // the results lists load with the first search (or when the app is idle), not with the first screen
 const dashboardResults = deferredView(() =>
@@ -11,9 +12,14 @@ const contentResults = deferredView(() => import("./SearchResultsView").then((m)
 const DashboardResults = dashboardResults.View;
 const ContentResults = contentResults.View;
 
-/** Fetches the results lists' and the matcher's code ahead of the first search. */
+/** Fetches the search bar's, the results lists' and the matcher's code ahead of the first search. */
 export function prefetchSearchResults(): Promise<unknown> {
-  return Promise.all([dashboardResults.preload(), contentResults.preload(), prefetchSearchEngine()]);
+  return Promise.all([
+    prefetchSearchBar(),
+    dashboardResults.preload(),
+    contentResults.preload(),
+    prefetchSearchEngine(),
+  ]);
 }
 
 /**

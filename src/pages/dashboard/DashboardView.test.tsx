@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react";
-import { describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import { DashboardConfig, type DashboardConfigFields } from "../../config/activities/DashboardConfig";
 import { DashboardItemRef } from "../../config/activities/DashboardItemRef";
 import { appConfig, dashboardConfig, pageConfigs } from "../../content";
 import type { AppBarAction } from "../../navigation/appBar/AppBarAction";
 import { DashboardScaffold } from "../../navigation/frame/DashboardScaffold";
 import { noFrameServices, type FrameServices } from "../../navigation/FrameServices";
+import { prefetchSearchBar } from "../../navigation/search/SearchBarOverlay";
 import { openSearchOnTopScreen } from "../../navigation/searchTestHook";
 import { renderWithApp, standInRoutes } from "../../navigation/testing/renderWithApp";
 import { withActivities } from "../../navigation/testing/keywordActivities";
@@ -36,6 +37,11 @@ const shareAction: AppBarAction = {
   toolbarForm: () => <button type="button">Share</button>,
   runFromMenu: () => undefined,
 };
+
+// the app fetches the search bar while the first screen shows; here it is in before the first draw
+beforeAll(async () => {
+  await prefetchSearchBar();
+});
 
 describe("DashboardView", () => {
   it("shows header A, the player's tile, header B and the 38 page tiles, in order and full width", () => {
