@@ -1,34 +1,13 @@
 import { act } from "@testing-library/react";
 import { renderToString } from "react-dom/server";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { appConfig } from "../content/appConfig";
 import type { NavigatorKey } from "../navigation/navigatorKey";
 import { FakeHistory } from "../navigation/testing/FakeHistory";
-import { fakePlatform } from "../platform/fakePlatform";
-import { FakeFirebaseAppInitializer } from "../platform/firebaseApp/fake";
-import { lazyPart, loadedPart } from "../platform/LazyPart";
-import { FakePackagedAssets } from "../platform/packagedAssets/fake";
-import { reviewsSourcesOf } from "../platform/reviews/types";
-import { FakeWebViewFactory } from "../platform/webView/fake";
 import { installDomShims } from "../ui/testing/domShims";
 import { AppRoot } from "./AppRoot";
-import { composeApp } from "./graph/composeApp";
 import { attachLaunchRoot } from "./launch/attachLaunchRoot";
 import { LAUNCH_SCREEN_ATTRIBUTE } from "./launch/launchTaps";
-
-function graphOverFakes() {
-  const platform = fakePlatform({
-    parts: {
-      audio: lazyPart(() => new Promise(() => undefined)),
-      firebaseApp: new FakeFirebaseAppInitializer(),
-      imageCache: null,
-      pages: loadedPart({ packagedAssets: new FakePackagedAssets([]) }),
-      reviews: reviewsSourcesOf([]),
-      webView: new FakeWebViewFactory(),
-    },
-  });
-  return composeApp({ config: appConfig(), platform, servicesOn: false });
-}
+import { graphOverFakes } from "./testing/graphOverFakes";
 
 afterEach(() => {
   document.body.innerHTML = "";
@@ -50,7 +29,7 @@ describe("RootApp's first set-up", () => {
     async (_case, change, redraws) => {
       installDomShims();
       vi.spyOn(console, "error").mockImplementation(() => undefined);
-      const graph = graphOverFakes();
+      const { graph } = graphOverFakes();
       const launch = { ...graph.rootServices, firstSetUp: () => undefined, history: new FakeHistory("/") };
       document.body.innerHTML = `<div id="root" ${LAUNCH_SCREEN_ATTRIBUTE}="">${renderToString(
         <AppRoot graph={{ ...graph, rootServices: launch }} config={graph.config} />,
